@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const appIdentity = { name: 'Vesmira', displayName: 'Vesmira' };
+
+// The app cannot reach either service without these, so a build without one stops here.
+const requiredSettings = [
+  'EXPO_PUBLIC_MEMBER_API_URL',
+  'EXPO_PUBLIC_CONTENT_API_URL',
+  'EXPO_PUBLIC_API_USERNAME_IOS',
+  'EXPO_PUBLIC_API_PASSWORD_IOS',
+  'EXPO_PUBLIC_API_USERNAME_ANDROID',
+  'EXPO_PUBLIC_API_PASSWORD_ANDROID',
+];
+const missing = requiredSettings.filter((name) => !process.env[name]?.trim());
+if (missing.length > 0) {
+  throw new Error(`Missing setting: ${missing.join(', ')} (see .env)`);
+}
+
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
+const googleIosScheme = googleIosClientId
+  ? `com.googleusercontent.apps.${googleIosClientId.replace('.apps.googleusercontent.com', '')}`
+  : undefined;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appIdentity.displayName,
+  slug: 'vesmira',
+  version: '1.5.7',
+  orientation: 'portrait',
+  icon: './src/assets/images/logo-icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'app.vesmira.ios',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'app.vesmira.android',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: appIdentity.displayName,
+    shortName: appIdentity.displayName,
+    themeColor: '#05997d',
+    backgroundColor: '#fbfee2',
+  },
+  plugins: [
+    ['./plugins/withRootViewName', appIdentity.name],
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/logo-icon.png',
+        imageWidth: 70,
+        backgroundColor: '#fbfee2',
+      },
+    ],
+    ...(googleIosScheme
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [string, object]]
+      : []),
+  ],
+});

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type StoreKey = 'memberv2' | 'languagev2' | 'recentlyv2' | 'onboardingv2';
+
+/** The parsed JSON under the key, or undefined when nothing (readable) is stored. */
+async function getData<T>(key: StoreKey): Promise<T | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text == null) return undefined;
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+async function setData(key: StoreKey, value: unknown): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function removeData(key: StoreKey): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const LocalStore = { getData, setData, removeData };

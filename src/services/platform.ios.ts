@@ -1,0 +1,3 @@
+import type { PlatformKind } from './platform';
+
+export const platformKind: PlatformKind = 'ios';

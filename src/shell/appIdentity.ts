@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'Vesmira', displayName: 'Vesmira' } as const;

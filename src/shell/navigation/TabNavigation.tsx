@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { TranslationKey } from '../../i18n/en';
+import { t } from '../../i18n/Localizer';
+import { tabBarMetrics } from './tabBarMetrics';
+import { ExploreStack, HomeStack, KidsStack, ProfileStack } from './TabStacks';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const tabs: { name: keyof TabParamList; label: TranslationKey; icon: Glyph; component: React.ComponentType }[] = [
+  { name: 'HomeStack', label: 'menuForYou', icon: 'flower-outline', component: HomeStack },
+  { name: 'ExploreStack', label: 'menuExplore', icon: 'compass-outline', component: ExploreStack },
+  { name: 'KidsStack', label: 'menuKids', icon: 'happy-outline', component: KidsStack },
+  { name: 'ProfileStack', label: 'menuProfile', icon: 'person-outline', component: ProfileStack },
+];
+
+/** The bar shows on the tab roots and hides on every screen of the standard stack. */
+export function isTabBarVisible(route: RouteProp<TabParamList>) {
+  return getFocusedRouteNameFromRoute(route) !== 'StandardStackNavigator';
+}
+
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: '#05997d',
+        tabBarInactiveTintColor: '#000000',
+        tabBarActiveBackgroundColor: '#ffffff',
+        tabBarInactiveBackgroundColor: '#ffffff',
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+        tabBarStyle: isTabBarVisible(route) ? styles.bar : [styles.bar, styles.hidden],
+      })}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={22} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#ffffff',
+    height: tabBarMetrics.height,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  hidden: { display: 'none' },
+  item: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#dadada',
+    paddingVertical: tabBarMetrics.paddingVertical,
+  },
+  label: {
+    fontSize: 12,
+    fontFamily: 'Visby CF Demi Bold',
+    marginBottom: tabBarMetrics.labelMarginBottom,
+  },
+});

@@ -1,0 +1,43 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { StandardStackNavigator } from './StandardStackNavigator';
+import { stackScreenOptions } from './stackOptions';
+import type {
+  ExploreStackParamList,
+  HomeStackParamList,
+  KidsStackParamList,
+  ProfileStackParamList,
+} from './types';
+
+type TabStackParamList = HomeStackParamList &
+  ExploreStackParamList &
+  KidsStackParamList &
+  ProfileStackParamList;
+
+const Stack = createNativeStackNavigator<TabStackParamList>();
+
+type RootName = 'HomeScreen' | 'ExploreScreen' | 'KidsScreen' | 'ProfileScreen';
+
+function tabStack(rootName: RootName, Root: React.ComponentType, background = '#ffffff') {
+  const options = { ...stackScreenOptions, contentStyle: { backgroundColor: background } };
+  function TabStack() {
+    // A left tab keeps no screens: it starts afresh at its root when chosen again.
+    const isFocused = useIsFocused();
+    if (!isFocused) return null;
+    return (
+      <Stack.Navigator screenOptions={options}>
+        <Stack.Screen name={rootName} component={Root} />
+        <Stack.Screen name="StandardStackNavigator" component={StandardStackNavigator} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = rootName.replace('Screen', 'Stack');
+  return TabStack;
+}
+
+export const HomeStack = tabStack('HomeScreen', RoutePlaceholder);
+export const ExploreStack = tabStack('ExploreScreen', RoutePlaceholder);
+export const KidsStack = tabStack('KidsScreen', RoutePlaceholder);
+export const ProfileStack = tabStack('ProfileScreen', RoutePlaceholder, '#05997d');

@@ -1,0 +1,7 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// Every screen draws its own header.
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: '#ffffff' },
+};
