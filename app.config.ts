@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./scripts/load-env').loadEnv(__dirname);
+
 const appIdentity = { name: 'Vesmira', displayName: 'Vesmira' };
 
 // The app cannot reach either service without these, so a build without one stops here.
@@ -58,7 +61,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ...(googleIosScheme
-      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [string, object]]
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [
+            string,
+            object,
+          ],
+        ]
       : []),
   ],
 });

@@ -61,12 +61,21 @@ describe('getResponse', () => {
       language: 'tr',
       headers: [{ AccessToken: 'tok' }, { authorization: 'Bearer x', Language: 'de' }],
     });
-    expect(sentRequest().headers).toEqual({ AccessToken: 'tok', Authorization: basic, Language: 'tr' });
+    expect(sentRequest().headers).toEqual({
+      AccessToken: 'tok',
+      Authorization: basic,
+      Language: 'tr',
+    });
   });
 
   it('leaves out a header whose value is absent', async () => {
     answer({ status: 200, body: '{}' });
-    await getResponse({ method: 'GET', url: 'x', apiType: 'contentApi', headers: [{ AccessToken: undefined }] });
+    await getResponse({
+      method: 'GET',
+      url: 'x',
+      apiType: 'contentApi',
+      headers: [{ AccessToken: undefined }],
+    });
     expect(sentRequest().headers).not.toHaveProperty('AccessToken');
   });
 
@@ -90,10 +99,26 @@ describe('getResponse', () => {
     ['200 with a text body', { status: 200, body: 'plain' }, { status: 200, data: 'plain' }],
     ['204 empty', { status: 204, statusText: 'No Content' }, { status: 204, title: 'No Content' }],
     ['201 with a title', { status: 201, body: '{"title":"Made"}' }, { status: 201, title: 'Made' }],
-    ['404 empty', { status: 404, statusText: 'Not Found' }, { status: 404, title: 'Resource not found!' }],
-    ['404 with text', { status: 404, body: '<h1>gone</h1>' }, { status: 404, title: '<h1>gone</h1>' }],
-    ['400 with a title', { status: 400, body: '{"title":"Wrong password"}' }, { status: 400, title: 'Wrong password' }],
-    ['500 with HTML', { status: 500, body: '<html>oops</html>' }, { status: 500, title: '<html>oops</html>' }],
+    [
+      '404 empty',
+      { status: 404, statusText: 'Not Found' },
+      { status: 404, title: 'Resource not found!' },
+    ],
+    [
+      '404 with text',
+      { status: 404, body: '<h1>gone</h1>' },
+      { status: 404, title: '<h1>gone</h1>' },
+    ],
+    [
+      '400 with a title',
+      { status: 400, body: '{"title":"Wrong password"}' },
+      { status: 400, title: 'Wrong password' },
+    ],
+    [
+      '500 with HTML',
+      { status: 500, body: '<html>oops</html>' },
+      { status: 500, title: '<html>oops</html>' },
+    ],
     ['502 empty', { status: 502 }, { status: 502, title: '' }],
   ])('turns %s into a result', async (_case, given, expected) => {
     answer(given);
@@ -129,7 +154,12 @@ describe('getResponse', () => {
   it('reports a failure before sending with its own message', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    const result = await getResponse({ method: 'POST', url: 'x', apiType: 'contentApi', data: circular });
+    const result = await getResponse({
+      method: 'POST',
+      url: 'x',
+      apiType: 'contentApi',
+      data: circular,
+    });
     expect(result.status).toBe(0);
     expect(result.title).toMatch(/circular/i);
     expect(fetchMock).not.toHaveBeenCalled();

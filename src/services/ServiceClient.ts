@@ -13,8 +13,7 @@ export type RequestDescriptor = {
 };
 
 export type ServiceResult<T = unknown> =
-  | { status: 200; data: T; title?: undefined }
-  | { status: number; data?: undefined; title: string };
+  { status: 200; data: T; title?: undefined } | { status: number; data?: undefined; title: string };
 
 /** The usual answer envelope: payload in `results`, a message for the user in `title`. */
 export type Envelope<T> = { results: T; title?: string };

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Images } from '../assets/images';
+import { useNativeDriver } from './nativeDriver';
 import { StatusBarTheme } from './StatusBarTheme';
 
 const TURN_MS = 4000;
@@ -13,7 +14,7 @@ type Props = {
 
 export function LoadingView({ fullScreen = false }: Props) {
   // A fresh value on every mount, so each loading view starts its turn at 0°.
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -21,7 +22,7 @@ export function LoadingView({ fullScreen = false }: Props) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();

@@ -9,6 +9,7 @@ import { useOnboarding } from '../stores/OnboardingContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { AlertDialog } from './alert/AlertDialog';
 import { LoadingView } from './LoadingView';
+import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { languageFromLocales } from './startupLanguage';
 
@@ -54,7 +55,7 @@ export function RootNavigator() {
   if (loading) return <LoadingView />;
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <RootStack />
       </NavigationContainer>
       <AlertDialog />

@@ -154,7 +154,12 @@ describe('MemberContext', () => {
   it('keeps the token out of the clear-text record and gives it back on load', async () => {
     const first = renderStores();
     await act(() => first.result.current.member.addMember(ada));
-    expect(await stored('memberv2')).toEqual({ id: 5, name: 'Ada', lastname: 'L', newsletters: true });
+    expect(await stored('memberv2')).toEqual({
+      id: 5,
+      name: 'Ada',
+      lastname: 'L',
+      newsletters: true,
+    });
     const next = renderStores();
     await act(() => next.result.current.member.getMember());
     expect(next.result.current.member.member).toEqual(ada);

@@ -1,6 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +18,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const tabs: { name: keyof TabParamList; label: TranslationKey; icon: Glyph; component: React.ComponentType }[] = [
+const tabs: {
+  name: keyof TabParamList;
+  label: TranslationKey;
+  icon: Glyph;
+  component: React.ComponentType;
+}[] = [
   { name: 'HomeStack', label: 'menuForYou', icon: 'flower-outline', component: HomeStack },
   { name: 'ExploreStack', label: 'menuExplore', icon: 'compass-outline', component: ExploreStack },
   { name: 'KidsStack', label: 'menuKids', icon: 'happy-outline', component: KidsStack },
@@ -29,9 +38,20 @@ export function isTabBarVisible(route: RouteProp<TabParamList>) {
 export function TabNavigation() {
   return (
     <Tab.Navigator
+      screenListeners={({ navigation, route }) => ({
+        // Leaving a tab forgets its screens, so choosing it again starts at its root.
+        blur: () =>
+          navigation.dispatch((state: { routes: { key: string }[] }) =>
+            CommonActions.reset({
+              ...state,
+              routes: state.routes.map((tab) =>
+                tab.key === route.key ? { ...tab, state: undefined } : tab,
+              ),
+            } as Parameters<typeof CommonActions.reset>[0]),
+          ),
+      })}
       screenOptions={({ route }) => ({
         headerShown: false,
-        popToTopOnBlur: true,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: '#05997d',
         tabBarInactiveTintColor: '#000000',

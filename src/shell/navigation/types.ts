@@ -35,7 +35,9 @@ type WithStandardStack = {
 };
 
 export type HomeStackParamList = { HomeScreen: undefined } & WithStandardStack;
-export type ExploreStackParamList = { ExploreScreen: { type?: 0 | 1 | 2 } | undefined } & WithStandardStack;
+export type ExploreStackParamList = {
+  ExploreScreen: { type?: 0 | 1 | 2 } | undefined;
+} & WithStandardStack;
 export type KidsStackParamList = { KidsScreen: undefined } & WithStandardStack;
 export type ProfileStackParamList = { ProfileScreen: undefined } & WithStandardStack;
 
@@ -57,7 +59,9 @@ export type OnboardingStackParamList = {
 export type RootStackParamList = {
   TabNavigation: NavigatorScreenParams<TabParamList>;
   OnboardingStackNavigation: NavigatorScreenParams<OnboardingStackParamList>;
-  PlayerScreen: { item: PlayerItem & { position?: number; duration?: number; dateUpdated?: string } };
+  PlayerScreen: {
+    item: PlayerItem & { position?: number; duration?: number; dateUpdated?: string };
+  };
 };
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -103,7 +107,6 @@ export type StandardScreenProps<Route extends keyof StandardStackParamList> = Co
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

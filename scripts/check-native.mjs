@@ -1,0 +1,81 @@
+// Runs `expo prebuild` for both phones in a throw-away copy of the project (the app stays
+// managed: android/ and ios/ are never committed) and checks what the native projects must hold.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = process.cwd();
+const work = mkdtempSync(join(tmpdir(), 'vesmira-prebuild-'));
+const skip = new Set(['node_modules', '.git', 'dist', 'dist-native', 'android', 'ios', '.expo']);
+
+for (const entry of readdirSync(root)) {
+  if (!skip.has(entry)) cpSync(join(root, entry), join(work, entry), { recursive: true });
+}
+symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = entry.name === 'build' ? undefined : findFile(path, name);
+      if (found) return found;
+    } else if (entry.name === name) {
+      return path;
+    }
+  }
+  return undefined;
+}
+
+const checks = [
+  [
+    'android',
+    'MainActivity.kt',
+    /getMainComponentName\(\)(: String)? = "Vesmira"/,
+    'root view name',
+  ],
+  ['ios', 'AppDelegate.swift', /withModuleName: "Vesmira"/, 'root view name'],
+  ['ios', 'Info.plist', /<key>NSUserTrackingUsageDescription<\/key>/, 'tracking usage text'],
+  [
+    'ios',
+    'Info.plist',
+    /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>audio<\/string>/,
+    'background audio',
+  ],
+  [
+    'android',
+    'AndroidManifest.xml',
+    /android\.permission\.FOREGROUND_SERVICE"/,
+    'foreground service',
+  ],
+  [
+    'android',
+    'AndroidManifest.xml',
+    /android\.permission\.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/,
+    'media playback service',
+  ],
+];
+
+let failed = false;
+try {
+  for (const platform of ['android', 'ios']) {
+    console.log(`prebuild ${platform}…`);
+    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+      cwd: work,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    });
+  }
+  for (const [platform, file, pattern, what] of checks) {
+    const path = findFile(join(work, platform), file);
+    const ok = path !== undefined && pattern.test(readFileSync(path, 'utf8'));
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform} ${file}: ${what}`);
+    failed ||= !ok;
+  }
+} catch (error) {
+  console.error(error.message);
+  failed = true;
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

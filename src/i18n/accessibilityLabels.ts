@@ -1,0 +1,26 @@
+import { currentLocale } from './Localizer';
+
+// Names for controls that show only an icon; kept apart from the screen texts.
+const labels = {
+  back: { en: 'Back', tr: 'Geri' },
+  close: { en: 'Close', tr: 'Kapat' },
+  search: { en: 'Search', tr: 'Ara' },
+  settings: { en: 'Settings', tr: 'Ayarlar' },
+  play: { en: 'Play', tr: 'Oynat' },
+  pause: { en: 'Pause', tr: 'Duraklat' },
+  skipBack: { en: 'Skip back 30 seconds', tr: '30 saniye geri sar' },
+  skipForward: { en: 'Skip forward 30 seconds', tr: '30 saniye ileri sar' },
+  share: { en: 'Share', tr: 'Paylaş' },
+  instagram: { en: 'Instagram', tr: 'Instagram' },
+  twitter: { en: 'Twitter', tr: 'Twitter' },
+  facebook: { en: 'Facebook', tr: 'Facebook' },
+  linkedin: { en: 'LinkedIn', tr: 'LinkedIn' },
+  youtube: { en: 'YouTube', tr: 'YouTube' },
+  website: { en: 'Website', tr: 'Web sitesi' },
+} as const;
+
+export type AccessibilityLabel = keyof typeof labels;
+
+export function a11y(label: AccessibilityLabel): string {
+  return labels[label][currentLocale()];
+}

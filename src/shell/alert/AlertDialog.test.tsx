@@ -1,0 +1,109 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { FormStyles } from '../../ui/styles/FormStyles';
+import { AlertProvider, useAlert, type Alert, type AlertStore } from './AlertContext';
+import { AlertDialog } from './AlertDialog';
+
+function Root({ children }: { children: ReactNode }) {
+  return (
+    <AlertProvider>
+      {children}
+      <AlertDialog />
+    </AlertProvider>
+  );
+}
+
+/** Draws the dialog and hands back the store as it stands at each call. */
+function renderDialog(): () => AlertStore {
+  const { result } = renderHook(() => useAlert(), { wrapper: Root });
+  return () => result.current;
+}
+
+// The test renderer plays no fade, so finish it by hand the way the platform reports it.
+function raise(alerts: () => AlertStore, alert: Alert) {
+  act(() => alerts().addError(alert));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+it('an alert without buttons offers "OK", which closes it', () => {
+  const alerts = renderDialog();
+  raise(alerts, { title: 'Error', message: 'Wrong password' });
+
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(screen.getByText('Wrong password')).toBeTruthy();
+  fireEvent.press(button('OK'));
+
+  expect(alerts().error).toBeUndefined();
+  expect(screen.queryByText('Wrong password')).toBeNull();
+});
+
+it('a new alert replaces the shown one in place', () => {
+  const alerts = renderDialog();
+  raise(alerts, { title: 'Error', message: 'First' });
+
+  act(() => alerts().addError({ title: 'Success', message: 'Second' }));
+
+  expect(screen.queryByText('First')).toBeNull();
+  expect(screen.getByText('Second')).toBeTruthy();
+  // Still open from the first showing: no new fade is needed before it can be pressed.
+  fireEvent.press(button('OK'));
+  expect(alerts().error).toBeUndefined();
+});
+
+it('a button with a command runs it and stays open unless the command closes it', () => {
+  const stay = jest.fn();
+  const alerts = renderDialog();
+  raise(alerts, {
+    title: 'Sign out',
+    message: 'Are you sure?',
+    buttons: [
+      {
+        id: 1,
+        title: 'Yes',
+        style: FormStyles.dialogButtonHalf,
+        actionCommand: () => alerts().removeError(),
+      },
+      {
+        id: 2,
+        title: 'Later',
+        bold: true,
+        style: FormStyles.dialogButtonHalf,
+        actionCommand: stay,
+      },
+    ],
+  });
+
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  fireEvent.press(button('Later'));
+  expect(stay).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Are you sure?')).toBeTruthy();
+
+  fireEvent.press(button('Yes'));
+  expect(alerts().error).toBeUndefined();
+});
+
+it('the Android back button leaves the dialog open', () => {
+  const alerts = renderDialog();
+  raise(alerts, { title: 'Error', message: 'Offline' });
+
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+  expect(screen.getByText('Offline')).toBeTruthy();
+});
+
+it('an empty title or message keeps its line', () => {
+  const alerts = renderDialog();
+  raise(alerts, { title: '', message: 'Saved' });
+
+  expect(screen.getByText('Saved')).toBeTruthy();
+  expect(screen.getAllByText(' ', { normalizer: (text) => text })).toHaveLength(1);
+});
+
+it('useAlert outside its provider throws', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useAlert())).toThrow(/AlertContext/);
+});

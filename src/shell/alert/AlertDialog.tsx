@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/Localizer';
+import { AppStyles } from '../../ui/styles/AppStyles';
+import { colors } from '../../ui/styles/colors';
+import { FormStyles } from '../../ui/styles/FormStyles';
+import { useAlert, type AlertButton } from './AlertContext';
+
+/** The app's one dialog: shows AlertContext's pending alert above everything until it is cleared. */
+export function AlertDialog() {
+  const { error, removeError } = useAlert();
+  const visible = error !== undefined;
+  // The box waits for the fade-in to finish, so the layer never animates half-drawn content.
+  const [shown, setShown] = useState(false);
+  if (!visible && shown) setShown(false);
+
+  const okButton: AlertButton = { id: 1, title: t('ok') };
+  const buttons = error?.buttons?.length ? error.buttons : [okButton];
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onShow={() => setShown(true)}
+      // Only a button closes the dialog, so the Android back button does nothing.
+      onRequestClose={() => {}}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
+        {error ? (
+          <View style={[FormStyles.dialogAlert, styles.box, !shown && styles.hidden]}>
+            <View style={styles.texts}>
+              <Text style={[styles.title, AppStyles.boldFontText]}>{error.title || ' '}</Text>
+              <Text style={[styles.message, AppStyles.mediumFontText]}>{error.message || ' '}</Text>
+            </View>
+            <View style={FormStyles.dialogButtons}>
+              {buttons.map((button) => (
+                <Pressable
+                  key={button.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.title}
+                  onPress={button.actionCommand ?? removeError}
+                  style={({ pressed }) => [
+                    FormStyles.dialogButton,
+                    button.style,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.bold ? AppStyles.boldFontText : AppStyles.mediumFontText,
+                    ]}
+                  >
+                    {button.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: colors.backdrop,
+  },
+  box: { width: '100%', maxWidth: 400, alignSelf: 'center' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  texts: { padding: 15 },
+  title: { fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 15 },
+  buttonText: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  pressed: { backgroundColor: colors.dialogPressed },
+});

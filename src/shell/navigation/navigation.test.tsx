@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { RootNavigator } from '../RootNavigator';
+import { navigationRef } from './navigationRef';
+
+jest.mock('../../services/ServiceClient', () => ({
+  getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
+}));
+
+const mark = { complete: '2026-12-01T10:00:00.000Z' };
+
+async function openTabs() {
+  await renderWithProviders(<RootNavigator />, { stored: { onboardingv2: mark } });
+  await screen.findByText('HomeScreen');
+}
+
+function pushContainer(id: number) {
+  // Cards push through the standard stack, so each opening stacks a new screen.
+  const route = navigationRef.getCurrentRoute();
+  act(() => {
+    if (route?.name === 'HomeScreen') {
+      navigationRef.navigate('TabNavigation', {
+        screen: 'HomeStack',
+        params: {
+          screen: 'StandardStackNavigator',
+          params: { screen: 'ContainerScreen', params: { item: { id } } },
+        },
+      });
+    } else {
+      navigationRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'ContainerScreen', params: { item: { id } } },
+      });
+    }
+  });
+}
+
+function standardStackRoutes() {
+  const tabs = navigationRef.getRootState()?.routes[0].state;
+  const home = tabs?.routes[tabs.index ?? 0].state;
+  const standard = home?.routes.find((route) => route.name === 'StandardStackNavigator');
+  return standard?.state?.routes.map((route) => route.name) ?? [];
+}
+
+describe('navigation map', () => {
+  it('stacks two screens when the same route is pushed twice', async () => {
+    await openTabs();
+    pushContainer(1);
+    pushContainer(1);
+    expect(standardStackRoutes()).toEqual(['ContainerScreen', 'ContainerScreen']);
+    act(() => navigationRef.goBack());
+    expect(standardStackRoutes()).toEqual(['ContainerScreen']);
+  });
+
+  it('hides the tab bar in the standard stack and shows it on the tab roots', async () => {
+    await openTabs();
+    expect(screen.getByRole('button', { name: 'Explore' })).toBeOnTheScreen();
+    pushContainer(1);
+    expect(screen.queryByRole('button', { name: 'Explore' })).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(screen.getByRole('button', { name: 'Explore' })).toBeOnTheScreen();
+  });
+
+  it("discards a tab's stack when the tab is left", async () => {
+    await openTabs();
+    pushContainer(1);
+    act(() =>
+      navigationRef.navigate('TabNavigation', {
+        screen: 'ExploreStack',
+        params: { screen: 'ExploreScreen' },
+      }),
+    );
+    expect(await screen.findByText('ExploreScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'For you' }));
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('ContainerScreen')).toBeNull();
+    expect(standardStackRoutes()).toEqual([]);
+  });
+
+  it('opens the player above the tabs', async () => {
+    await openTabs();
+    act(() => navigationRef.navigate('PlayerScreen', { item: { id: 1, track: { id: 2 } } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PlayerScreen');
+  });
+});

@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppStyles } from './styles/AppStyles';
+import { colors } from './styles/colors';
+import { FormStyles } from './styles/FormStyles';
+import { PressedStyles } from './styles/PressedStyles';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type PrimaryButtonProps = {
+  title: string;
+  actionCommand: () => void;
+  /** Wins over `tiny` when both are set. */
+  mini?: boolean;
+  tiny?: boolean;
+  icon?: IconName;
+};
+
+export const PrimaryButton = memo(function PrimaryButton({
+  title,
+  actionCommand,
+  mini = false,
+  tiny = false,
+  icon,
+}: PrimaryButtonProps) {
+  const small = mini || tiny;
+  const size = mini ? FormStyles.buttonMini : tiny ? FormStyles.buttonTiny : FormStyles.button;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={actionCommand}
+      style={({ pressed }) => [
+        styles.row,
+        FormStyles.buttonGreen,
+        FormStyles.buttonHardRadius,
+        size,
+        pressed && PressedStyles.dim90,
+      ]}
+    >
+      {icon ? (
+        <Ionicons name={icon} size={14} color={colors.white} style={FormStyles.buttonIcon} />
+      ) : null}
+      <Text
+        style={[
+          AppStyles.mediumFontText,
+          AppStyles.whiteText,
+          small ? AppStyles.smallText : AppStyles.defaultText,
+        ]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export { AppStyles } from './AppStyles';
+export { CardStyles } from './CardStyles';
+export { colors } from './colors';
+export { ContainerStyles } from './ContainerStyles';
+export { ContentStyles } from './ContentStyles';
+export { FormStyles } from './FormStyles';
+export { HeaderStyles } from './HeaderStyles';
+export { ImageStyles } from './ImageStyles';
+export { windowWidth } from './metrics';
+export { OnboardingStyles } from './OnboardingStyles';
+export { PressedStyles } from './PressedStyles';
