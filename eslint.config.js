@@ -1,10 +1,23 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'server/.data/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'server/.data/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // Build scripts, config plugins and the local services run on Node.
+    files: ['scripts/**', 'plugins/**', 'server/**', 'e2e/**', '*.js', '*.mjs'],
+    languageOptions: { globals: globals.node },
   },
 ]);

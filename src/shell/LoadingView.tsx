@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { Images } from '../assets/images';
+import { AppStyles, ImageStyles } from '../ui/styles';
 import { useNativeDriver } from './nativeDriver';
 import { StatusBarTheme } from './StatusBarTheme';
 
@@ -33,28 +34,20 @@ export function LoadingView({ fullScreen = false }: Props) {
 
   return (
     <Animated.View
-      style={[styles.view, fullScreen && styles.fullScreen]}
+      style={[
+        AppStyles.container,
+        AppStyles.containerYellow,
+        AppStyles.containerHorizontalPadding,
+        AppStyles.containerCenterAll,
+        fullScreen && AppStyles.containerFullScreen,
+      ]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
     >
       <StatusBarTheme textColor="dark-content" />
-      <Animated.Image source={Images.logoIcon} style={[styles.logo, { transform: [{ rotate }] }]} />
+      <Animated.Image
+        source={Images.logoIcon}
+        style={[ImageStyles.loading, { transform: [{ rotate }] }]}
+      />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  view: {
-    flex: 1,
-    backgroundColor: '#fbfee2',
-    paddingHorizontal: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullScreen: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  logo: { width: 70, height: 70 },
-});

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
@@ -10,6 +10,8 @@ import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/en';
 import { t } from '../../i18n/Localizer';
+import { FontFamilies } from '../../ui/fonts';
+import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
 import { ExploreStack, HomeStack, KidsStack, ProfileStack } from './TabStacks';
 import type { TabParamList } from './types';
@@ -53,10 +55,10 @@ export function TabNavigation() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: '#05997d',
-        tabBarInactiveTintColor: '#000000',
-        tabBarActiveBackgroundColor: '#ffffff',
-        tabBarInactiveBackgroundColor: '#ffffff',
+        tabBarActiveTintColor: colors.green,
+        tabBarInactiveTintColor: colors.black,
+        tabBarActiveBackgroundColor: colors.white,
+        tabBarInactiveBackgroundColor: colors.white,
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
@@ -81,7 +83,7 @@ export function TabNavigation() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     height: tabBarMetrics.height,
     borderTopWidth: 0,
     elevation: 0,
@@ -90,12 +92,12 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   item: {
     borderTopWidth: 0.5,
-    borderTopColor: '#dadada',
+    borderTopColor: colors.hairline,
     paddingVertical: tabBarMetrics.paddingVertical,
   },
   label: {
     fontSize: 12,
-    fontFamily: 'Visby CF Demi Bold',
+    fontFamily: FontFamilies.demiBold,
     marginBottom: tabBarMetrics.labelMarginBottom,
   },
 });

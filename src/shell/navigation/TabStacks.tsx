@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { colors } from '../../ui/styles';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StandardStackNavigator } from './StandardStackNavigator';
 import { stackScreenOptions } from './stackOptions';
@@ -20,7 +21,11 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 
 type RootName = 'HomeScreen' | 'ExploreScreen' | 'KidsScreen' | 'ProfileScreen';
 
-function tabStack(rootName: RootName, Root: React.ComponentType, background = '#ffffff') {
+function tabStack(
+  rootName: RootName,
+  Root: React.ComponentType,
+  background: string = colors.white,
+) {
   const options = { ...stackScreenOptions, contentStyle: { backgroundColor: background } };
   function TabStack() {
     // A left tab keeps no screens: it starts afresh at its root when chosen again.
@@ -40,4 +45,4 @@ function tabStack(rootName: RootName, Root: React.ComponentType, background = '#
 export const HomeStack = tabStack('HomeScreen', RoutePlaceholder);
 export const ExploreStack = tabStack('ExploreScreen', RoutePlaceholder);
 export const KidsStack = tabStack('KidsScreen', RoutePlaceholder);
-export const ProfileStack = tabStack('ProfileScreen', RoutePlaceholder, '#05997d');
+export const ProfileStack = tabStack('ProfileScreen', RoutePlaceholder, colors.green);

@@ -1,7 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { colors } from '../../ui/styles';
+
 // Every screen draws its own header.
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: '#ffffff' },
+  contentStyle: { backgroundColor: colors.white },
 };
