@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import trackingText from './src/analytics/locales/en.json';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/load-env').loadEnv(__dirname);
 
@@ -19,6 +21,8 @@ if (missing.length > 0) {
   throw new Error(`Missing setting: ${missing.join(', ')} (see .env)`);
 }
 
+const trackingUsageText = trackingText.ios.NSUserTrackingUsageDescription;
+
 const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
 const googleIosScheme = googleIosClientId
   ? `com.googleusercontent.apps.${googleIosClientId.replace('.apps.googleusercontent.com', '')}`
@@ -35,9 +39,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.vesmira.ios',
     supportsTablet: false,
+    infoPlist: {
+      UIBackgroundModes: ['audio'],
+      CFBundleAllowMixedLocalizations: true,
+    },
+  },
+  locales: {
+    en: './src/analytics/locales/en.json',
+    tr: './src/analytics/locales/tr.json',
   },
   android: {
     package: 'app.vesmira.android',
+    // The player's media service; the library declares it, prebuild lists the permissions here.
+    permissions: [
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.WAKE_LOCK',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -60,6 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#fbfee2',
       },
     ],
+    '@sentry/react-native/expo',
+    'react-native-appsflyer',
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsageText }],
     ...(googleIosScheme
       ? [
           ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [

@@ -19,3 +19,16 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 jest.mock('@expo/vector-icons', () => ({
   Ionicons: jest.requireMock('@expo/vector-icons/Ionicons').default,
 }));
+
+// The outside services' SDKs need their native modules; tests see quiet stand-ins.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: { initSdk: jest.fn(), logEvent: jest.fn() },
+}));
+jest.mock('@amplitude/analytics-react-native', () => ({
+  createInstance: jest.fn(() => ({
+    init: jest.fn(() => ({ promise: Promise.resolve() })),
+    track: jest.fn(() => ({ promise: Promise.resolve() })),
+  })),
+}));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));

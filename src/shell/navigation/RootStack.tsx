@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PlayerScreen } from '../../playback/PlayerScreen';
 import { useOnboarding } from '../../stores/OnboardingContext';
 import { OnboardingStackNavigation } from './OnboardingStackNavigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { stackScreenOptions } from './stackOptions';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
@@ -20,7 +20,7 @@ export function RootStack() {
       )}
       <Stack.Screen
         name="PlayerScreen"
-        component={RoutePlaceholder}
+        component={PlayerScreen}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -1,0 +1,10 @@
+// Attribution through AppsFlyer on the phones (AppsflyerLog.native.ts); the web has none
+// (AppsflyerLog.web.ts).
+
+export type AttributionValues = Record<string, string | number>;
+
+/** Starts the attribution client; does nothing when no developer key is set. */
+export declare function initAppsflyer(): void;
+
+/** Logs an in-app event; success and failure are ignored. */
+export declare function appsflyerLogEvent(name: string, values?: AttributionValues): void;

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { a11y } from '../../i18n/accessibilityLabels';
+import { useRecently } from '../../stores/RecentlyContext';
+import { Spinner } from '../../ui/Spinner';
+import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
+import { useAudio, useAudioService } from '../AudioContext';
+import { recentlyEntry } from '../recentlyEntry';
+
+const SKIP_SECONDS = 30;
+
+export const PlayerControls = memo(function PlayerControls() {
+  const { currentState, currentItem, startStopTrack } = useAudio();
+  const service = useAudioService();
+  const { addRecently } = useRecently();
+
+  if (currentState === 'connecting') return <Spinner />;
+
+  // The service decides what a seek before the start or past the end does.
+  const skip = async (offset: number) => {
+    try {
+      await service.seekTo((await service.getPosition()) + offset);
+    } catch {
+      // A player that cannot seek stays where it is.
+    }
+  };
+
+  const toggle = async () => {
+    const pausing = currentState === 'playing';
+    await startStopTrack();
+    if (!pausing || !currentItem) return;
+    try {
+      const position = await service.getPosition();
+      const duration = await service.getDuration();
+      await addRecently(recentlyEntry(currentItem, { position, duration }));
+    } catch {
+      // Without a position there is nothing worth saving.
+    }
+  };
+
+  const showsPause = currentState === 'playing' || currentState === 'buffering';
+  return (
+    <View style={[AppStyles.containerRow, AppStyles.containerCenterAll]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11y('skipBack')}
+        onPress={() => skip(-SKIP_SECONDS)}
+        style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
+      >
+        <Ionicons name="play-back" size={22} color={colors.white} />
+      </Pressable>
+      <View style={ContentStyles.playButtonContainer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={showsPause ? a11y('pause') : a11y('play')}
+          onPress={toggle}
+          style={({ pressed }) => [ContentStyles.playButton, pressed && PressedStyles.dim50]}
+        >
+          <Ionicons name={showsPause ? 'pause' : 'play'} size={56} color={colors.white} />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11y('skipForward')}
+        onPress={() => skip(SKIP_SECONDS)}
+        style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
+      >
+        <Ionicons name="play-forward" size={22} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});

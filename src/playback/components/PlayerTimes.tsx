@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { getTime } from '../../catalogue/FormatUtils';
+import { AppStyles } from '../../ui/styles';
+
+type Props = { position: number; duration: number };
+
+const time = [AppStyles.whiteText, AppStyles.xSmallText, AppStyles.mediumFontText];
+
+/** Position and length in seconds, as clock readings. */
+export const PlayerTimes = memo(function PlayerTimes({ position, duration }: Props) {
+  return (
+    <View style={[AppStyles.containerRow, AppStyles.containerSpaceBetween, AppStyles.mediumSpacer]}>
+      <Text style={time}>{getTime(position * 1000)}</Text>
+      <Text style={time}>{getTime(duration * 1000)}</Text>
+    </View>
+  );
+});
