@@ -36,6 +36,7 @@ const checks = [
   ],
   ['ios', 'AppDelegate.swift', /withModuleName: "Vesmira"/, 'root view name'],
   ['ios', 'Info.plist', /<key>NSUserTrackingUsageDescription<\/key>/, 'tracking usage text'],
+  ['ios', 'InfoPlist.strings', /NSUserTrackingUsageDescription/, 'tracking usage text, localised'],
   [
     'ios',
     'Info.plist',
@@ -44,13 +45,13 @@ const checks = [
   ],
   [
     'android',
-    'AndroidManifest.xml',
+    'app/src/main/AndroidManifest.xml',
     /android\.permission\.FOREGROUND_SERVICE"/,
     'foreground service',
   ],
   [
     'android',
-    'AndroidManifest.xml',
+    'app/src/main/AndroidManifest.xml',
     /android\.permission\.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/,
     'media playback service',
   ],
@@ -67,7 +68,10 @@ try {
     });
   }
   for (const [platform, file, pattern, what] of checks) {
-    const path = findFile(join(work, platform), file);
+    // The app's own manifest, not the debug variants beside it.
+    const path = file.includes('/')
+      ? join(work, platform, file)
+      : findFile(join(work, platform), file);
     const ok = path !== undefined && pattern.test(readFileSync(path, 'utf8'));
     console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform} ${file}: ${what}`);
     failed ||= !ok;
@@ -76,6 +80,7 @@ try {
   console.error(error.message);
   failed = true;
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  if (!process.env.KEEP_PREBUILD) rmSync(work, { recursive: true, force: true });
+  else console.log(`kept ${work}`);
 }
 process.exit(failed ? 1 : 0);

@@ -161,6 +161,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   return (
     <ImageBackground
       source={Images.formBackground}
+      resizeMode="cover"
       style={[AppStyles.container, AppStyles.containerDarkGreen]}
     >
       <View style={[AppStyles.container, AppStyles.containerHorizontalPadding]}>
