@@ -1,0 +1,59 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import os from 'node:os';
+import path from 'node:path';
+
+import { OUTBOX_FILE, readOutbox } from '../server/mail';
+
+/** The services started for the journeys keep their state here; it is wiped at every run. */
+export const E2E_DATA_DIR = path.join(os.tmpdir(), 'vesmira-e2e-data');
+export const WEB_PORT = 8082;
+export const SITE_URL = 'http://localhost:4300';
+
+export const mails = () => readOutbox(path.join(E2E_DATA_DIR, OUTBOX_FILE));
+
+type Delivery = { accepted: boolean; problem: string | null };
+
+/** Fails when an analytics batch or an error report reached the local endpoints broken. */
+export async function expectNoBrokenTelemetry(request: APIRequestContext) {
+  const reply = await request.get(`${SITE_URL}/_local/telemetry`);
+  const { analytics, errors } = (await reply.json()) as {
+    analytics: Delivery[];
+    errors: Delivery[];
+  };
+  expect(analytics.filter((d) => !d.accepted)).toEqual([]);
+  expect(errors.filter((d) => !d.accepted)).toEqual([]);
+}
+
+/** Moves the services' calendar, so that tomorrow's lesson can unlock. */
+export async function setClockOffset(request: APIRequestContext, offsetDays: number) {
+  const reply = await request.post(`${SITE_URL}/_local/clock`, { data: { offsetDays } });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Notes whether a loading view (role progressbar) was ever drawn, however briefly. */
+export async function watchForLoadingView(page: Page) {
+  await page.addInitScript(() => {
+    const flag = window as unknown as { sawLoadingView?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"]')) flag.sawLoadingView = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { sawLoadingView?: boolean }).sawLoadingView === true,
+    );
+}
+
+/** Starts the app as if onboarding had been finished on an earlier run. */
+export async function skipOnboarding(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'onboardingv2',
+      JSON.stringify({ complete: new Date().toISOString() }),
+    );
+    window.localStorage.setItem(
+      'languagev2',
+      JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
+    );
+  });
+}

@@ -1,0 +1,23 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The services' notion of now; the offset lets a local run make tomorrow come. */
+export class Clock {
+  constructor(
+    public offsetDays = 0,
+    private readonly source: () => number = Date.now,
+  ) {}
+
+  now(): Date {
+    return new Date(this.source() + this.offsetDays * DAY_MS);
+  }
+
+  /** The calendar date (UTC) as YYYY-MM-DD. */
+  today(): string {
+    return this.now().toISOString().slice(0, 10);
+  }
+}
+
+/** A calendar date as the date-time text the app compares: midnight of that day. */
+export function dateTimeOf(day: string): string {
+  return `${day}T00:00:00.000Z`;
+}

@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+export type Credentials = { username: string; password: string };
+
+export type ServerConfig = {
+  host: string;
+  memberUrl: string;
+  contentUrl: string;
+  siteUrl: string;
+  memberPort: number;
+  contentPort: number;
+  sitePort: number;
+  credentials: Credentials[];
+  analyticsApiKey: string;
+  /** Public key and project of the error-reporting DSN, to tell our envelopes from strays. */
+  errorReporting: { publicKey: string; projectId: string } | null;
+  dataDir: string;
+  clockOffsetDays: number;
+  minVersion: string;
+  /** Enables the loopback-only /_local/ endpoints the browser journeys use. */
+  admin: boolean;
+  /** Deletes the data folder before starting. */
+  fresh: boolean;
+  /** A built web app to serve, with its port. */
+  webDir: string | null;
+  webPort: number;
+};
+
+/** Reads KEY=value lines; blank lines and # comments are skipped, surrounding quotes removed. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match || line.trimStart().startsWith('#')) continue;
+    let value = match[2];
+    const quoted = /^(['"])(.*)\1$/.exec(value);
+    if (quoted) value = quoted[2];
+    values[match[1]] = value;
+  }
+  return values;
+}
+
+/** The app's settings file, with the process environment taking precedence. */
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+  envFile = path.join(repoRoot, '.env'),
+): Record<string, string | undefined> {
+  const fromFile = fs.existsSync(envFile) ? parseEnvFile(fs.readFileSync(envFile, 'utf8')) : {};
+  return { ...fromFile, ...env };
+}
+
+type Flags = Record<string, string | true>;
+
+export function parseFlags(argv: string[]): Flags {
+  const flags: Flags = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (!arg.startsWith('--')) continue;
+    const [name, inline] = arg.slice(2).split('=', 2);
+    const next = argv[i + 1];
+    if (inline !== undefined) flags[name] = inline;
+    else if (next !== undefined && !next.startsWith('--')) {
+      flags[name] = next;
+      i += 1;
+    } else flags[name] = true;
+  }
+  return flags;
+}
+
+export function loadConfig(
+  argv: string[] = [],
+  settings: Record<string, string | undefined> = readSettings(),
+): ServerConfig {
+  const flags = parseFlags(argv);
+  const need = (name: string) => {
+    const value = settings[name]?.trim();
+    if (!value) throw new Error(`Missing setting ${name} (see .env)`);
+    return value;
+  };
+  const memberUrl = trimSlash(need('EXPO_PUBLIC_MEMBER_API_URL'));
+  const contentUrl = trimSlash(need('EXPO_PUBLIC_CONTENT_API_URL'));
+  const siteUrl = trimSlash(need('EXPO_PUBLIC_WEBSITE_BASE_URL'));
+  const credentials = (['IOS', 'ANDROID'] as const).map((platform) => ({
+    username: need(`EXPO_PUBLIC_API_USERNAME_${platform}`),
+    password: need(`EXPO_PUBLIC_API_PASSWORD_${platform}`),
+  }));
+  const flag = (name: string) => (typeof flags[name] === 'string' ? (flags[name] as string) : '');
+  const offset = Number(flag('clock-offset-days') || settings.VESMIRA_CLOCK_OFFSET_DAYS || 0);
+  if (!Number.isInteger(offset))
+    throw new Error('VESMIRA_CLOCK_OFFSET_DAYS must be a whole number');
+  const webDir = flag('web') || null;
+  return {
+    host: settings.VESMIRA_HOST || 'localhost',
+    memberUrl,
+    contentUrl,
+    siteUrl,
+    memberPort: portOf(memberUrl),
+    contentPort: portOf(contentUrl),
+    sitePort: portOf(siteUrl),
+    credentials,
+    analyticsApiKey: settings.EXPO_PUBLIC_ANALYTICS_API_KEY?.trim() ?? '',
+    errorReporting: parseDsn(settings.EXPO_PUBLIC_ERROR_REPORTING_DSN),
+    dataDir: path.resolve(
+      flag('data') || settings.VESMIRA_DATA_DIR || path.join(repoRoot, 'server', '.data'),
+    ),
+    clockOffsetDays: offset,
+    minVersion: flag('min-version') || settings.VESMIRA_MIN_VERSION || '1.5.7',
+    admin: flags.admin === true || settings.VESMIRA_ADMIN === '1',
+    fresh: flags.fresh === true,
+    webDir: webDir && path.resolve(webDir),
+    webPort: Number(flag('web-port') || 8082),
+  };
+}
+
+function trimSlash(url: string) {
+  return url.replace(/\/+$/, '');
+}
+
+function portOf(url: string) {
+  const parsed = new URL(url);
+  return Number(parsed.port || (parsed.protocol === 'https:' ? 443 : 80));
+}
+
+export function parseDsn(dsn: string | undefined) {
+  if (!dsn?.trim()) return null;
+  try {
+    const url = new URL(dsn.trim());
+    return { publicKey: url.username, projectId: url.pathname.replace(/^\/+|\/+$/g, '') };
+  } catch {
+    return null;
+  }
+}

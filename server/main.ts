@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Clock } from './clock';
+import { loadConfig } from './config';
+import { buildContentApp } from './content/app';
+import { MEDIA_VERSION } from './content/media';
+import { openDatabase } from './db';
+import { OUTBOX_FILE, outboxMailer } from './mail';
+import { buildMemberApp } from './member/app';
+import { createMemberStore } from './member/store';
+import { buildSiteApp } from './site/app';
+import { buildWebApp } from './web/app';
+
+async function main() {
+  const config = loadConfig(process.argv.slice(2));
+  if (config.fresh) fs.rmSync(config.dataDir, { recursive: true, force: true });
+  fs.mkdirSync(config.dataDir, { recursive: true });
+
+  const logger = { level: process.env.VESMIRA_LOG_LEVEL ?? 'warn' };
+  const quiet = process.env.VESMIRA_QUIET === '1';
+  const logLine = (name: string) => (line: string) => {
+    if (!quiet) console.log(`[${name}] ${line}`);
+  };
+  const db = openDatabase(path.join(config.dataDir, 'vesmira.sqlite'));
+  const clock = new Clock(config.clockOffsetDays);
+  const outbox = path.join(config.dataDir, OUTBOX_FILE);
+  const members = createMemberStore(db);
+
+  const member = buildMemberApp({
+    db,
+    credentials: config.credentials,
+    mailer: outboxMailer(outbox, logLine('e-mail')),
+    memberUrl: config.memberUrl,
+    logger,
+    logLine: logLine('member'),
+  });
+  const content = buildContentApp({
+    db,
+    credentials: config.credentials,
+    contentUrl: config.contentUrl,
+    siteUrl: config.siteUrl,
+    clock,
+    minVersion: config.minVersion,
+    mediaRoot: path.join(config.dataDir, 'media', MEDIA_VERSION),
+    memberOfToken: (token) => members.byToken(token)?.id,
+    logger,
+    logLine: logLine('content'),
+  });
+  const site = buildSiteApp({
+    db,
+    clock,
+    analyticsApiKey: config.analyticsApiKey,
+    errorReporting: config.errorReporting,
+    admin: config.admin,
+    logger,
+    logLine: logLine('site'),
+  });
+  const servers = [
+    { name: 'member service', app: member, port: config.memberPort },
+    { name: 'content service', app: content, port: config.contentPort },
+    { name: 'site, analytics and error reports', app: site, port: config.sitePort },
+  ];
+  if (config.webDir) {
+    servers.push({
+      name: 'web app',
+      app: buildWebApp({ root: config.webDir, logger }),
+      port: config.webPort,
+    });
+  }
+
+  for (const server of servers) {
+    await server.app.listen({ host: config.host, port: server.port });
+  }
+  const summary = [
+    `Vesmira local services (data folder ${config.dataDir})`,
+    ...servers.map((s) => `  ${s.name}: http://localhost:${s.port}`),
+    `  e-mails go to ${outbox}`,
+    `  clock offset ${clock.offsetDays} day(s), minimum app version ${config.minVersion}`,
+  ];
+  console.log(summary.join('\n'));
+
+  const stop = async () => {
+    await Promise.allSettled(servers.map((s) => s.app.close()));
+    db.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,371 @@
+import sharp from 'sharp';
+
+import { buildServices, headers, signedInMember, type Services } from '../test-utils';
+import { MAX_WRONG_CODES } from './accountRoutes';
+
+let services: Services;
+beforeEach(() => {
+  services = buildServices();
+});
+afterEach(() => services.close());
+
+const post = (url: string, payload?: object, extra: Record<string, string> = {}) =>
+  services.member.inject({ method: 'POST', url, headers: headers(extra), payload });
+
+const signup = {
+  emailAddress: 'grace@example.com',
+  password: 'long-enough',
+  passwordAgain: 'long-enough',
+  name: 'Grace',
+  lastname: 'Hopper',
+  country: 0,
+  newsletters: true,
+};
+
+describe('sign-up', () => {
+  it('creates the member, answers its id and e-mails a 6-digit code', async () => {
+    const reply = await post('/v1/signup', signup);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({
+      results: { id: expect.any(Number) },
+      title:
+        'Your account has been created. We have sent an activation code to your e-mail address.',
+    });
+    const [mail] = services.mails();
+    expect(mail.to).toBe('grace@example.com');
+    expect(mail.text).toMatch(/\b\d{6}\b/);
+  });
+
+  it.each([
+    ['an empty name', { name: '  ' }, 'Please enter your name.'],
+    ['no last name', { lastname: undefined }, 'Please enter your last name.'],
+    ['no e-mail address', { emailAddress: '' }, 'Please enter your e-mail address.'],
+    [
+      'an address without a domain',
+      { emailAddress: 'grace@example' },
+      'Please enter a valid e-mail address.',
+    ],
+    [
+      'an address with a space',
+      { emailAddress: 'gr ace@example.com' },
+      'Please enter a valid e-mail address.',
+    ],
+    [
+      'a 7-character password',
+      { password: '1234567', passwordAgain: '1234567' },
+      'Your password must be at least 8 characters long.',
+    ],
+    ['different passwords', { passwordAgain: 'long-enougH' }, 'The two passwords do not match.'],
+    ['no country', { country: undefined }, 'Please choose your country.'],
+    [
+      'no newsletter choice',
+      { newsletters: undefined },
+      'Please tell us whether you would like to receive our newsletter.',
+    ],
+  ])('refuses %s with 400', async (_case, change, title) => {
+    const reply = await post('/v1/signup', { ...signup, ...change });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ title });
+    expect(services.mails()).toHaveLength(0);
+  });
+
+  it('refuses an address already registered, whatever its case', async () => {
+    await post('/v1/signup', signup);
+    const reply = await post('/v1/signup', { ...signup, emailAddress: 'GRACE@example.com' });
+    expect(reply.statusCode).toBe(409);
+    expect(reply.json().title).toBe('This e-mail address is already registered.');
+  });
+
+  it('answers in Turkish', async () => {
+    const reply = await post('/v1/signup', { ...signup, passwordAgain: 'x' }, { language: 'tr' });
+    expect(reply.json().title).toBe('Girdiğin iki şifre aynı değil.');
+  });
+});
+
+describe('activation and sign-in', () => {
+  const lastCode = () => /\b(\d{6})\b/.exec(services.mails().at(-1)?.text ?? '')?.[1] as string;
+  const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('does not sign in before activation, and does after', async () => {
+    const { json } = await post('/v1/signup', signup);
+    const id = json().results.id;
+    const credentials = {
+      emailAddress: 'grace@example.com',
+      password: 'long-enough',
+      remember: true,
+    };
+    expect((await post('/v1/signin', credentials)).statusCode).toBe(403);
+
+    const activation = await post('/v1/activation', { memberId: id, activationCode: lastCode() });
+    expect(activation.json()).toEqual({
+      results: { id },
+      title: 'Your account is activated. You can sign in now.',
+    });
+
+    const signin = await post('/v1/signin', credentials);
+    expect(signin.statusCode).toBe(200);
+    expect(signin.json().results).toEqual({
+      id,
+      token: expect.stringMatching(/^[0-9a-f]{64}$/),
+      name: 'Grace',
+      lastname: 'Hopper',
+      emailAddress: 'grace@example.com',
+      picture: '',
+      newsletters: true,
+    });
+  });
+
+  it('counts wrong codes and sends a new one when the tries are used up', async () => {
+    const id = (await post('/v1/signup', signup)).json().results.id;
+    const first = lastCode();
+    for (let left = MAX_WRONG_CODES - 1; left > 0; left -= 1) {
+      const reply = await post('/v1/activation', {
+        memberId: id,
+        activationCode: wrongCode(first),
+      });
+      expect(reply.json().title).toBe(
+        `The activation code is not correct. You have ${left} tries left.`,
+      );
+    }
+    const last = await post('/v1/activation', { memberId: id, activationCode: wrongCode(first) });
+    expect(last.json().title).toMatch(/^Too many wrong codes/);
+    expect(services.mails()).toHaveLength(2);
+
+    const renewed = lastCode();
+    if (renewed !== first) {
+      const old = await post('/v1/activation', { memberId: id, activationCode: first });
+      expect(old.statusCode).toBe(400);
+    }
+    expect(
+      (await post('/v1/activation', { memberId: id, activationCode: renewed })).statusCode,
+    ).toBe(200);
+  });
+
+  it.each([
+    ['a wrong password', { password: 'not-the-one' }, 401],
+    ['an unknown address', { emailAddress: 'nobody@example.com' }, 401],
+  ])('refuses %s', async (_case, change, status) => {
+    await signedInMember(services, 'grace@example.com');
+    const reply = await post('/v1/signin', {
+      emailAddress: 'grace@example.com',
+      password: 'breathe-slowly',
+      ...change,
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().title).toBe('The e-mail address or password is not correct.');
+  });
+
+  it('refuses a second activation', async () => {
+    const { id } = await signedInMember(services);
+    const reply = await post('/v1/activation', { memberId: id, activationCode: '123456' });
+    expect(reply.statusCode).toBe(409);
+  });
+
+  it.each(['/v1/signin/apple', '/v1/signin/google'])(
+    'answers %s with 501 and never signs in',
+    async (url) => {
+      const reply = await post(url, {
+        user: 'someone',
+        idToken: 'unverified',
+        identityToken: 'unverified',
+      });
+      expect(reply.statusCode).toBe(501);
+      expect(reply.json().title).toMatch(/not available on the local service/);
+    },
+  );
+});
+
+describe('members', () => {
+  it.each([
+    ['no token', {}, 'Please sign in to continue.'],
+    [
+      'an unknown token',
+      { accesstoken: 'f'.repeat(64) },
+      'Your session has ended. Please sign in again.',
+    ],
+  ])('refuses member requests with %s', async (_case, extra, title) => {
+    const reply = await services.member.inject({ url: '/v1/member', headers: headers(extra) });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ title });
+  });
+
+  it('shows every edit in the next v1/member', async () => {
+    const { token } = await signedInMember(services);
+    const as = { accesstoken: token };
+    expect(
+      (await post('/v1/editprofile', { name: 'Augusta', lastname: 'King' }, as)).json().title,
+    ).toBe('Your profile has been updated.');
+    await post(
+      '/v1/changeemail',
+      { emailAddress: 'augusta@example.com', emailAddressAgain: 'augusta@example.com' },
+      as,
+    );
+    await post('/v1/notificationchange', { newsletters: true }, as);
+    const reply = await services.member.inject({ url: '/v1/member', headers: headers(as) });
+    expect(reply.json().results).toMatchObject({
+      token,
+      name: 'Augusta',
+      lastname: 'King',
+      emailAddress: 'augusta@example.com',
+      newsletters: true,
+    });
+  });
+
+  it.each([
+    [
+      'different addresses',
+      { emailAddress: 'a@example.com', emailAddressAgain: 'b@example.com' },
+      400,
+    ],
+    [
+      'an address of another member',
+      { emailAddress: 'taken@example.com', emailAddressAgain: 'taken@example.com' },
+      409,
+    ],
+    ['an invalid address', { emailAddress: 'nope', emailAddressAgain: 'nope' }, 400],
+  ])('refuses an e-mail change to %s', async (_case, payload, status) => {
+    await signedInMember(services, 'taken@example.com');
+    const { token } = await signedInMember(services);
+    expect((await post('/v1/changeemail', payload, { accesstoken: token })).statusCode).toBe(
+      status,
+    );
+  });
+
+  it('changes the password only with the current one, and keeps the token', async () => {
+    const { token, password } = await signedInMember(services);
+    const as = { accesstoken: token };
+    const wrong = await post(
+      '/v1/changepassword',
+      { current: 'wrong-one', changed: 'new-password', confirm: 'new-password' },
+      as,
+    );
+    expect(wrong.json().title).toBe('Your current password is not correct.');
+    const short = await post(
+      '/v1/changepassword',
+      { current: password, changed: 'short', confirm: 'short' },
+      as,
+    );
+    expect(short.statusCode).toBe(400);
+    const ok = await post(
+      '/v1/changepassword',
+      { current: password, changed: 'new-password', confirm: 'new-password' },
+      as,
+    );
+    expect(ok.json().title).toBe('Your password has been changed.');
+    expect(
+      (await services.member.inject({ url: '/v1/member', headers: headers(as) })).statusCode,
+    ).toBe(200);
+    const signin = await post('/v1/signin', {
+      emailAddress: 'ada@example.com',
+      password: 'new-password',
+    });
+    expect(signin.statusCode).toBe(200);
+  });
+
+  it('ends the token on sign-out', async () => {
+    const { token } = await signedInMember(services);
+    const reply = await services.member.inject({
+      method: 'POST',
+      url: '/v1/signout',
+      headers: headers({ accesstoken: token, 'content-type': 'application/json' }),
+    });
+    expect(reply.json()).toEqual({ results: null, title: 'You have signed out.' });
+    const after = await services.member.inject({
+      url: '/v1/member',
+      headers: headers({ accesstoken: token }),
+    });
+    expect(after.statusCode).toBe(401);
+  });
+});
+
+describe('password reset', () => {
+  it('mails a link whose page sets a new password once', async () => {
+    await signedInMember(services);
+    const reply = await post('/v1/passwordreset', { emailAddress: 'ada@example.com' });
+    expect(reply.json().title).toMatch(/^If this address is registered/);
+    const link = /http:\/\/members\.test(\/password-reset\?\S+)/.exec(
+      services.mails().at(-1)?.text ?? '',
+    )?.[1] as string;
+    expect((await services.member.inject({ url: link })).statusCode).toBe(200);
+
+    const token = new URL(link, 'http://x').searchParams.get('token') as string;
+    const form = (password: string) =>
+      services.member.inject({
+        method: 'POST',
+        url: '/password-reset',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ token, password, passwordAgain: password }).toString(),
+      });
+    expect((await form('short')).statusCode).toBe(400);
+    expect((await form('reset-password')).statusCode).toBe(200);
+    expect((await form('another-password')).statusCode).toBe(410);
+    expect(
+      (await post('/v1/signin', { emailAddress: 'ada@example.com', password: 'reset-password' }))
+        .statusCode,
+    ).toBe(200);
+  });
+
+  it('answers an unknown address the same way and sends nothing', async () => {
+    const reply = await post('/v1/passwordreset', { emailAddress: 'nobody@example.com' });
+    expect(reply.statusCode).toBe(200);
+    expect(services.mails()).toHaveLength(0);
+  });
+});
+
+describe('picture upload', () => {
+  const upload = (token: string, file: Buffer, type = 'image/png') => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(file)], { type }), 'picture.png');
+    const request = new Request('http://x', { method: 'POST', body: form });
+    return request.arrayBuffer().then((body) =>
+      services.member.inject({
+        method: 'POST',
+        url: '/v1/uploadpicture',
+        headers: headers({
+          accesstoken: token,
+          'content-type': request.headers.get('content-type') as string,
+        }),
+        payload: Buffer.from(body),
+      }),
+    );
+  };
+  const png = () =>
+    sharp({ create: { width: 8, height: 8, channels: 3, background: '#05997d' } })
+      .png()
+      .toBuffer();
+
+  it('keeps a picture, answers its address and serves it', async () => {
+    const { token } = await signedInMember(services);
+    const reply = await upload(token, await png());
+    expect(reply.statusCode).toBe(200);
+    const address = reply.json().results as string;
+    expect(address).toMatch(/^http:\/\/members\.test\/pictures\/[0-9a-f]{32}\.png$/);
+    const served = await services.member.inject({
+      url: address.replace('http://members.test', ''),
+    });
+    expect(served.headers['content-type']).toBe('image/png');
+    const member = await services.member.inject({
+      url: '/v1/member',
+      headers: headers({ accesstoken: token }),
+    });
+    expect(member.json().results.picture).toBe(address);
+  });
+
+  it.each([
+    [
+      'a text file called an image',
+      () => Promise.resolve(Buffer.from('<svg onload="alert(1)"/>')),
+      415,
+    ],
+    [
+      'a file over 5 MB',
+      async () => Buffer.concat([await png(), Buffer.alloc(5 * 1024 * 1024)]),
+      413,
+    ],
+  ])('refuses %s', async (_case, file, status) => {
+    const { token } = await signedInMember(services);
+    const reply = await upload(token, await file());
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().title).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,180 @@
+// Every text the services send to a person, in both languages the app knows.
+
+export type Lang = 'en' | 'tr';
+
+const en = {
+  clientRefused: 'This application is not allowed to use the service.',
+  signInRequired: 'Please sign in to continue.',
+  sessionEnded: 'Your session has ended. Please sign in again.',
+  notFound: 'Resource not found.',
+  badRequest: 'The request could not be read.',
+  tooLarge: 'The request is too large.',
+  serverError: 'Something went wrong. Please try again later.',
+
+  nameRequired: 'Please enter your name.',
+  lastnameRequired: 'Please enter your last name.',
+  emailRequired: 'Please enter your e-mail address.',
+  emailInvalid: 'Please enter a valid e-mail address.',
+  emailAgainRequired: 'Please re-enter your new e-mail address.',
+  emailsDiffer: 'The two e-mail addresses do not match.',
+  emailTaken: 'This e-mail address is already registered.',
+  passwordRequired: 'Please enter your password.',
+  passwordAgainRequired: 'Please re-enter your password.',
+  passwordTooShort: 'Your password must be at least 8 characters long.',
+  passwordsDiffer: 'The two passwords do not match.',
+  countryRequired: 'Please choose your country.',
+  newslettersRequired: 'Please tell us whether you would like to receive our newsletter.',
+  signupDone:
+    'Your account has been created. We have sent an activation code to your e-mail address.',
+
+  memberIdRequired: 'The account to activate is missing.',
+  accountNotFound: 'There is no such account.',
+  codeRequired: 'Please enter your activation code.',
+  codeWrong: 'The activation code is not correct. You have ##tries## tries left.',
+  codeRenewed: 'Too many wrong codes. We have sent a new activation code to your e-mail address.',
+  alreadyActive: 'This account is already activated. You can sign in.',
+  activated: 'Your account is activated. You can sign in now.',
+
+  signinFailed: 'The e-mail address or password is not correct.',
+  notActivated: 'Please activate your account with the code sent to your e-mail address first.',
+  appleUnavailable:
+    'Sign in with Apple is not available on the local service, because it cannot verify Apple sign-ins. Please sign in with your e-mail address.',
+  googleUnavailable:
+    'Google sign-in is not available on the local service, because it cannot verify Google sign-ins. Please sign in with your e-mail address.',
+  signedOut: 'You have signed out.',
+  resetSent:
+    'If this address is registered, we have sent instructions for resetting your password to it.',
+
+  profileUpdated: 'Your profile has been updated.',
+  emailChanged: 'Your e-mail address has been changed.',
+  currentPasswordRequired: 'Please enter your current password.',
+  currentPasswordWrong: 'Your current password is not correct.',
+  passwordChanged: 'Your password has been changed.',
+  newslettersSaved: 'Your notification settings have been saved.',
+  pictureRequired: 'Please choose a picture.',
+  pictureNotImage: 'Only pictures in JPEG, PNG, WebP or GIF format can be uploaded.',
+  pictureTooLarge: 'The picture must not be larger than 5 MB.',
+
+  versionRequired: 'The app version is missing.',
+  noResults: 'No results found.',
+  documentNotFound: 'This document could not be found.',
+  containerNotFound: 'This session or course could not be found.',
+  creatorNotFound: 'This person could not be found.',
+  sectionNotFound: 'This section could not be found.',
+  categoryNotFound: 'This category could not be found.',
+  trackNotFound: 'This lesson does not belong to this course.',
+  completionRecorded: 'The lesson is recorded as completed.',
+
+  groupSessions: 'Sessions',
+  groupCourses: 'Courses',
+  groupCreators: 'Vesmira people',
+  minutes: '##n## min',
+  seconds: '##n## sec',
+  lessons: '##n## lessons',
+
+  activationSubject: 'Your Vesmira activation code',
+  activationBody:
+    'Hi ##name##,\n\nyour activation code is ##code##. Enter it in the app to activate your account.\n\nVesmira',
+  resetSubject: 'Resetting your Vesmira password',
+  resetBody:
+    'Hi ##name##,\n\nto choose a new password, open this address within one hour:\n##link##\n\nIf you did not ask for this, you can ignore this e-mail.\n\nVesmira',
+  resetPageTitle: 'Choose a new password',
+  resetPageDone: 'Your password has been changed. You can sign in with it in the app.',
+  resetPageExpired: 'This link is no longer valid. Please ask for a new one in the app.',
+};
+
+export type MessageKey = keyof typeof en;
+
+const tr: Record<MessageKey, string> = {
+  clientRefused: 'Bu uygulamanın servisi kullanma izni yok.',
+  signInRequired: 'Devam etmek için lütfen giriş yap.',
+  sessionEnded: 'Oturumun sona erdi. Lütfen yeniden giriş yap.',
+  notFound: 'Aradığın içerik bulunamadı.',
+  badRequest: 'İstek okunamadı.',
+  tooLarge: 'İstek çok büyük.',
+  serverError: 'Bir şeyler ters gitti. Lütfen daha sonra yeniden dene.',
+
+  nameRequired: 'Lütfen adını gir.',
+  lastnameRequired: 'Lütfen soyadını gir.',
+  emailRequired: 'Lütfen e-posta adresini gir.',
+  emailInvalid: 'Lütfen geçerli bir e-posta adresi gir.',
+  emailAgainRequired: 'Lütfen yeni e-posta adresini yeniden gir.',
+  emailsDiffer: 'Girdiğin iki e-posta adresi aynı değil.',
+  emailTaken: 'Bu e-posta adresi zaten kayıtlı.',
+  passwordRequired: 'Lütfen şifreni gir.',
+  passwordAgainRequired: 'Lütfen şifreni yeniden gir.',
+  passwordTooShort: 'Şifren en az 8 karakterden oluşmalı.',
+  passwordsDiffer: 'Girdiğin iki şifre aynı değil.',
+  countryRequired: 'Lütfen ülkeni seç.',
+  newslettersRequired: 'Lütfen bültenimizi almak isteyip istemediğini belirt.',
+  signupDone: 'Hesabın oluşturuldu. E-posta adresine bir aktivasyon kodu gönderdik.',
+
+  memberIdRequired: 'Etkinleştirilecek hesap belirtilmedi.',
+  accountNotFound: 'Böyle bir hesap yok.',
+  codeRequired: 'Lütfen aktivasyon kodunu gir.',
+  codeWrong: 'Aktivasyon kodu doğru değil. ##tries## deneme hakkın kaldı.',
+  codeRenewed: 'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik.',
+  alreadyActive: 'Bu hesap zaten etkin. Giriş yapabilirsin.',
+  activated: 'Hesabın etkinleştirildi. Artık giriş yapabilirsin.',
+
+  signinFailed: 'E-posta adresi veya şifre hatalı.',
+  notActivated: 'Lütfen önce e-posta adresine gönderilen kodla hesabını etkinleştir.',
+  appleUnavailable:
+    'Yerel servis Apple girişlerini doğrulayamadığı için Apple ile giriş kullanılamıyor. Lütfen e-posta adresinle giriş yap.',
+  googleUnavailable:
+    'Yerel servis Google girişlerini doğrulayamadığı için Google ile giriş kullanılamıyor. Lütfen e-posta adresinle giriş yap.',
+  signedOut: 'Çıkış yaptın.',
+  resetSent:
+    'Bu adres kayıtlıysa, şifreni sıfırlamak için gereken talimatları bu adrese gönderdik.',
+
+  profileUpdated: 'Profilin güncellendi.',
+  emailChanged: 'E-posta adresin değiştirildi.',
+  currentPasswordRequired: 'Lütfen mevcut şifreni gir.',
+  currentPasswordWrong: 'Mevcut şifren hatalı.',
+  passwordChanged: 'Şifren değiştirildi.',
+  newslettersSaved: 'Bildirim ayarların kaydedildi.',
+  pictureRequired: 'Lütfen bir resim seç.',
+  pictureNotImage: 'Yalnızca JPEG, PNG, WebP veya GIF biçimindeki resimler yüklenebilir.',
+  pictureTooLarge: 'Resim 5 MB’tan büyük olmamalı.',
+
+  versionRequired: 'Uygulama sürümü belirtilmedi.',
+  noResults: 'Sonuç bulunamadı.',
+  documentNotFound: 'Bu belge bulunamadı.',
+  containerNotFound: 'Bu oturum ya da kurs bulunamadı.',
+  creatorNotFound: 'Bu kişi bulunamadı.',
+  sectionNotFound: 'Bu bölüm bulunamadı.',
+  categoryNotFound: 'Bu kategori bulunamadı.',
+  trackNotFound: 'Bu ders bu kursa ait değil.',
+  completionRecorded: 'Ders tamamlandı olarak kaydedildi.',
+
+  groupSessions: 'Oturumlar',
+  groupCourses: 'Kurslar',
+  groupCreators: 'Vesmira insanları',
+  minutes: '##n## dk',
+  seconds: '##n## sn',
+  lessons: '##n## ders',
+
+  activationSubject: 'Vesmira aktivasyon kodun',
+  activationBody:
+    'Merhaba ##name##,\n\naktivasyon kodun: ##code##. Hesabını etkinleştirmek için bu kodu uygulamaya gir.\n\nVesmira',
+  resetSubject: 'Vesmira şifreni sıfırlama',
+  resetBody:
+    'Merhaba ##name##,\n\nyeni bir şifre belirlemek için bu adresi bir saat içinde aç:\n##link##\n\nBu isteği sen yapmadıysan bu e-postayı yok sayabilirsin.\n\nVesmira',
+  resetPageTitle: 'Yeni bir şifre belirle',
+  resetPageDone: 'Şifren değiştirildi. Uygulamada yeni şifrenle giriş yapabilirsin.',
+  resetPageExpired: 'Bu bağlantı artık geçerli değil. Lütfen uygulamadan yenisini iste.',
+};
+
+const tables: Record<Lang, Record<MessageKey, string>> = { en, tr };
+
+export type MessageVars = Record<string, string | number>;
+
+export function t(lang: Lang, key: MessageKey, vars: MessageVars = {}): string {
+  return tables[lang][key].replace(/##(\w+)##/g, (whole, name: string) =>
+    name in vars ? String(vars[name]) : whole,
+  );
+}
+
+export function toLang(value: unknown): Lang {
+  return typeof value === 'string' && value.trim().toLowerCase() === 'tr' ? 'tr' : 'en';
+}

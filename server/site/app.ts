@@ -1,0 +1,120 @@
+import type { FastifyRequest, FastifyServerOptions } from 'fastify';
+
+import type { Clock } from '../clock';
+import type { Db } from '../db';
+import { createService, isRecord } from '../http';
+import { toLang } from '../messages';
+import { documents } from '../seed/documents';
+import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
+import { pageHtml, simplePages } from './pages';
+import { createTelemetryStore } from './telemetry';
+
+export type SiteAppOptions = {
+  db: Db;
+  clock: Clock;
+  analyticsApiKey: string;
+  errorReporting: { publicKey: string; projectId: string } | null;
+  /** Enables the loopback-only /_local/ endpoints. */
+  admin: boolean;
+  logger?: FastifyServerOptions['logger'];
+  logLine?: (line: string) => void;
+};
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The maker's web pages, and the local stand-ins for the analytics and error-report services. */
+export function buildSiteApp(options: SiteAppOptions) {
+  const app = createService({
+    credentials: [],
+    logger: options.logger,
+    logLine: options.logLine,
+    bodyLimit: 5 * 1024 * 1024,
+  });
+  const telemetry = createTelemetryStore(options.db);
+  // Error-report envelopes arrive as plain text or with Sentry's own type.
+  app.addContentTypeParser(
+    ['application/x-sentry-envelope', 'application/octet-stream'],
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, body),
+  );
+
+  app.post('/2/httpapi', async (request, reply) => {
+    const problem = amplitudeProblem(request.body, options.analyticsApiKey);
+    telemetry.add('analytics', problem, request.body);
+    if (problem) return reply.status(400).send({ code: 400, error: problem });
+    const events = (request.body as { events: unknown[] }).events;
+    return {
+      code: 200,
+      events_ingested: events.length,
+      payload_size_bytes: Number(request.headers['content-length'] ?? 0),
+      server_upload_time: Date.now(),
+    };
+  });
+
+  app.post<{ Params: { project: string } }>('/api/:project/envelope/', async (request, reply) => {
+    const text = typeof request.body === 'string' ? request.body : '';
+    const envelope = parseEnvelope(text);
+    let problem = typeof envelope === 'string' ? envelope : null;
+    if (typeof envelope !== 'string' && options.errorReporting) {
+      const key = envelopeKey(
+        request.query as Record<string, unknown>,
+        request.headers['x-sentry-auth'] as string | undefined,
+        envelope,
+      );
+      if (key !== options.errorReporting.publicKey)
+        problem = 'the public key is not the configured one';
+      else if (request.params.project !== options.errorReporting.projectId)
+        problem = 'unknown project';
+    }
+    telemetry.add('errors', problem, typeof envelope === 'string' ? text : envelope);
+    if (problem) return reply.status(400).send({ detail: problem });
+    return { id: typeof envelope !== 'string' ? (envelope.header.event_id ?? null) : null };
+  });
+
+  const local = (request: FastifyRequest) => options.admin && LOOPBACK.has(request.ip);
+
+  app.get('/_local/telemetry', async (request, reply) => {
+    if (!local(request)) return reply.callNotFound();
+    return { analytics: telemetry.list('analytics'), errors: telemetry.list('errors') };
+  });
+
+  app.get('/_local/clock', async (request, reply) => {
+    if (!local(request)) return reply.callNotFound();
+    return { offsetDays: options.clock.offsetDays, today: options.clock.today() };
+  });
+
+  app.post('/_local/clock', async (request, reply) => {
+    if (!local(request)) return reply.callNotFound();
+    const offset = isRecord(request.body) ? request.body.offsetDays : undefined;
+    if (typeof offset !== 'number' || !Number.isInteger(offset)) {
+      return reply.status(400).send({ title: 'offsetDays must be a whole number' });
+    }
+    options.clock.offsetDays = offset;
+    return { offsetDays: offset, today: options.clock.today() };
+  });
+
+  app.get<{ Params: { name: string }; Querystring: { lang?: string } }>(
+    '/legal/:name',
+    async (request, reply) => {
+      const document = Object.hasOwn(documents, request.params.name)
+        ? documents[request.params.name]
+        : undefined;
+      if (!document) return reply.callNotFound();
+      const lang = toLang(request.query.lang);
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(pageHtml(document.title[lang], document.contents[lang], lang));
+    },
+  );
+
+  app.get<{ Querystring: { lang?: string } }>('/*', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const page = simplePages(path);
+    if (!page) return reply.callNotFound();
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(pageHtml(page.title, `<p>${page.text}</p>`, 'en'));
+  });
+
+  return app;
+}

@@ -1,0 +1,120 @@
+import { buildServices, type Services } from '../test-utils';
+
+let services: Services;
+beforeEach(() => {
+  services = buildServices();
+});
+afterEach(() => services.close());
+
+const KEY = 'k'.repeat(32);
+const DSN_KEY = 'f'.repeat(32);
+const telemetry = async () => (await services.site.inject({ url: '/_local/telemetry' })).json();
+
+describe('analytics endpoint', () => {
+  it('accepts an Amplitude batch and keeps it', async () => {
+    const batch = {
+      api_key: KEY,
+      events: [
+        { event_type: 'ScreenOpened', device_id: 'd1', event_properties: { screenName: 'Home' } },
+      ],
+    };
+    const reply = await services.site.inject({ method: 'POST', url: '/2/httpapi', payload: batch });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ code: 200, events_ingested: 1 });
+    const { analytics } = await telemetry();
+    expect(analytics).toEqual([expect.objectContaining({ accepted: true, body: batch })]);
+  });
+
+  it.each([
+    ['another key', { api_key: 'x'.repeat(32), events: [{ event_type: 'A', device_id: 'd' }] }],
+    ['no events', { api_key: KEY, events: [] }],
+    ['an event without a type', { api_key: KEY, events: [{ device_id: 'd' }] }],
+    ['an event without user or device', { api_key: KEY, events: [{ event_type: 'A' }] }],
+  ])('refuses a batch with %s and records the problem', async (_case, batch) => {
+    const reply = await services.site.inject({ method: 'POST', url: '/2/httpapi', payload: batch });
+    expect(reply.statusCode).toBe(400);
+    const { analytics } = await telemetry();
+    expect(analytics[0]).toMatchObject({ accepted: false, problem: expect.any(String) });
+  });
+});
+
+describe('error-report endpoint', () => {
+  const envelope = [
+    JSON.stringify({ event_id: 'e1', dsn: `http://${DSN_KEY}@localhost:4300/1` }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify({ message: 'boom', level: 'error' }),
+  ].join('\n');
+
+  it('accepts a Sentry envelope sent as plain text', async () => {
+    const reply = await services.site.inject({
+      method: 'POST',
+      url: `/api/1/envelope/?sentry_key=${DSN_KEY}&sentry_version=7`,
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: envelope,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ id: 'e1' });
+    const { errors } = await telemetry();
+    expect(errors[0].body.items).toEqual([
+      { header: { type: 'event' }, payload: { message: 'boom', level: 'error' } },
+    ]);
+  });
+
+  it.each([
+    ['another key', `/api/1/envelope/?sentry_key=${'0'.repeat(32)}`, envelope],
+    ['another project', `/api/2/envelope/?sentry_key=${DSN_KEY}`, envelope],
+    ['a broken envelope', `/api/1/envelope/?sentry_key=${DSN_KEY}`, 'not json'],
+  ])('refuses %s', async (_case, url, payload) => {
+    const reply = await services.site.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'text/plain' },
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect((await telemetry()).errors[0].accepted).toBe(false);
+  });
+});
+
+describe('local controls', () => {
+  it('moves the services clock', async () => {
+    const reply = await services.site.inject({
+      method: 'POST',
+      url: '/_local/clock',
+      payload: { offsetDays: 1 },
+    });
+    expect(reply.json()).toEqual({ offsetDays: 1, today: '2025-03-11' });
+    expect(services.clock.today()).toBe('2025-03-11');
+  });
+
+  it('is not there for other addresses', async () => {
+    const reply = await services.site.inject({
+      url: '/_local/telemetry',
+      remoteAddress: '192.168.1.20',
+    });
+    expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    '/content/about',
+    '/content/contact-us',
+    '/help',
+    '/about',
+    '/get-the-app',
+    '/social/youtube',
+    '/store/play-store',
+    '/legal/privacy-policy',
+    '/legal/terms-and-conditions',
+    '/people/mira-solberg/instagram',
+  ])('%s is a page', async (url) => {
+    const reply = await services.site.inject({ url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('text/html');
+  });
+
+  it('has no page for an unknown address', async () => {
+    expect((await services.site.inject({ url: '/legal/missing' })).statusCode).toBe(404);
+  });
+});
