@@ -23,6 +23,7 @@ import { recentlyEntry } from './recentlyEntry';
 
 type RouteItem = RootStackParamList['PlayerScreen']['item'];
 
+const fill = { width: '100%', height: '100%' } as const;
 const START_DELAY_MS = 1500;
 const PROGRESS_INTERVAL_MS = 250;
 
@@ -162,6 +163,8 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
     <ImageBackground
       source={Images.formBackground}
       resizeMode="cover"
+      // Without a size of its own the web draws the picture at its file size.
+      imageStyle={fill}
       style={[AppStyles.container, AppStyles.containerDarkGreen]}
     >
       <View style={[AppStyles.container, AppStyles.containerHorizontalPadding]}>
