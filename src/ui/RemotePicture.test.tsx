@@ -17,18 +17,24 @@ function renderCard(uri?: string) {
   );
 }
 
-it.each([
-  ['load', loaded],
-  ['error', failed],
-])('shows a spinner until the picture ends with %s, then the children', (event, payload) => {
+it('shows a spinner until the picture has loaded, then the children', () => {
   renderCard('https://pictures.test/a.jpg');
   expect(screen.queryByText('New')).toBeNull();
   expect(screen.queryByRole('progressbar')).not.toBeNull();
 
-  fireEvent(screen.getByLabelText('Cover'), event, payload());
+  fireEvent(screen.getByLabelText('Cover'), 'load', loaded());
 
   expect(screen.getByText('New')).toBeTruthy();
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+it('keeps the spinner and hides the children when the picture never loads', () => {
+  renderCard('https://pictures.test/missing.jpg');
+
+  fireEvent(screen.getByLabelText('Cover'), 'error', failed());
+
+  expect(screen.queryByText('New')).toBeNull();
+  expect(screen.queryByRole('progressbar')).not.toBeNull();
 });
 
 it('starts over with the spinner when the address changes', () => {

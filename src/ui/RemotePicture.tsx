@@ -11,7 +11,7 @@ export type RemotePictureProps = {
   /** The picture fills the frame unless this says otherwise. */
   imageStyle?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
-  /** Drawn over the picture once it has loaded (at once when there is no picture). */
+  /** Drawn over the picture once it has loaded (at once when there is no picture; never when it fails). */
   children?: ReactNode;
   accessibilityLabel?: string;
 };
@@ -38,7 +38,6 @@ export const RemotePicture = memo(function RemotePicture({
           contentFit={contentFit}
           cachePolicy="memory-disk"
           onLoad={() => setSettledUri(uri)}
-          onError={() => setSettledUri(uri)}
           accessible={accessibilityLabel !== undefined}
           accessibilityLabel={accessibilityLabel}
         />
