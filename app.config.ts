@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
+    favicon: './src/assets/images/logo-icon.png',
     output: 'single',
     name: appIdentity.displayName,
     shortName: appIdentity.displayName,

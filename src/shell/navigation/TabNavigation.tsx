@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
     height: tabBarMetrics.height,
+    paddingVertical: tabBarMetrics.paddingVertical,
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
@@ -93,10 +94,12 @@ const styles = StyleSheet.create({
   item: {
     borderTopWidth: 0.5,
     borderTopColor: colors.hairline,
-    paddingVertical: tabBarMetrics.paddingVertical,
+    paddingVertical: 0,
   },
   label: {
     fontSize: 12,
+    // Room for descenders and Turkish cedillas: one-line labels clip to their line box.
+    lineHeight: 16,
     fontFamily: FontFamilies.demiBold,
     marginBottom: tabBarMetrics.labelMarginBottom,
   },
