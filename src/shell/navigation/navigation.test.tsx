@@ -10,6 +10,9 @@ jest.mock('../../services/ServiceClient', () => ({
 
 const mark = { complete: '2026-12-01T10:00:00.000Z' };
 
+// Let the screens' own updates (tab bar layout, the player loading its track) settle in act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 async function openTabs() {
   await renderWithProviders(<RootNavigator />, { stored: { onboardingv2: mark } });
   await screen.findByText('HomeScreen');
@@ -80,7 +83,9 @@ describe('navigation map', () => {
 
   it('opens the player above the tabs', async () => {
     await openTabs();
-    act(() => navigationRef.navigate('PlayerScreen', { item: { id: 1, track: { id: 2 } } }));
+    await act(async () => {
+      navigationRef.navigate('PlayerScreen', { item: { id: 1, track: { id: 2 } } });
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('PlayerScreen');
   });
 });
