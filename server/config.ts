@@ -43,13 +43,17 @@ export function parseEnvFile(text: string): Record<string, string> {
   return values;
 }
 
-/** The app's settings file, with the process environment taking precedence. */
+/**
+ * The app's settings files as Expo reads them (".env.local" over ".env"), with the process
+ * environment taking precedence, so the services accept what the app was built with.
+ */
 export function readSettings(
   env: Record<string, string | undefined> = process.env,
   envFile = path.join(repoRoot, '.env'),
 ): Record<string, string | undefined> {
-  const fromFile = fs.existsSync(envFile) ? parseEnvFile(fs.readFileSync(envFile, 'utf8')) : {};
-  return { ...fromFile, ...env };
+  const read = (file: string) =>
+    fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+  return { ...read(envFile), ...read(`${envFile}.local`), ...env };
 }
 
 type Flags = Record<string, string | true>;

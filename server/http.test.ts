@@ -36,6 +36,14 @@ describe('client credentials', () => {
     expect(reply.statusCode).toBe(200);
   });
 
+  it.each(['/%761/explore', '/v%31/explore', '/%76%31/explore'])(
+    'refuses %s without credentials: the route decides, not the spelling of the path',
+    async (url) => {
+      const reply = await services.content.inject({ url });
+      expect(reply.statusCode).toBe(401);
+    },
+  );
+
   it('refuses in Turkish when the request asks for Turkish', async () => {
     const reply = await services.member.inject({ url: '/v1/member', headers: { language: 'tr' } });
     expect(reply.json().title).toBe('Bu uygulamanın servisi kullanma izni yok.');
@@ -43,6 +51,15 @@ describe('client credentials', () => {
 });
 
 describe('CORS', () => {
+  it('does not open the services to pages of other sites', async () => {
+    const reply = await services.content.inject({
+      method: 'OPTIONS',
+      url: '/v1/explore',
+      headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'GET' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('answers a preflight from the web app without credentials', async () => {
     const reply = await services.member.inject({
       method: 'OPTIONS',

@@ -62,6 +62,8 @@ export type ServiceOptions = {
   protectedPrefix?: string;
 };
 
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
 /** A Fastify instance with CORS, the client check, request logging and envelope errors. */
 export function createService(options: ServiceOptions): FastifyInstance {
   const app = Fastify({
@@ -70,7 +72,9 @@ export function createService(options: ServiceOptions): FastifyInstance {
     bodyLimit: options.bodyLimit,
   });
   app.register(cors, {
-    origin: true,
+    // Only pages served from this machine: the client credentials ship in the bundle, so they
+    // would not keep a page of some other site from reaching local member data.
+    origin: LOCAL_ORIGIN,
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
     allowedHeaders: CORS_HEADERS,
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
@@ -93,7 +97,9 @@ export function createService(options: ServiceOptions): FastifyInstance {
   const prefix = options.protectedPrefix ?? '/v1/';
   // preParsing runs after the CORS hook, so refusals still carry CORS headers, and before the body is read.
   app.addHook('preParsing', async (request) => {
-    if (request.method === 'OPTIONS' || !request.url.startsWith(prefix)) return;
+    // The matched route, not the raw URL: the router decodes "%76" to "v" before matching.
+    const route = request.routeOptions.url;
+    if (request.method === 'OPTIONS' || !route?.startsWith(prefix)) return;
     if (!isClient(request.headers.authorization)) refuse(401, 'clientRefused');
   });
 

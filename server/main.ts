@@ -12,9 +12,23 @@ import { createMemberStore } from './member/store';
 import { buildSiteApp } from './site/app';
 import { buildWebApp } from './web/app';
 
+// Only what the services wrote: a --data folder given by mistake keeps everything else.
+function removeServiceData(dir: string) {
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir)) {
+    if (
+      /^vesmira\.sqlite(-wal|-shm|-journal)?$/.test(name) ||
+      name === 'outbox.txt' ||
+      name === 'media'
+    ) {
+      fs.rmSync(path.join(dir, name), { recursive: true, force: true });
+    }
+  }
+}
+
 async function main() {
   const config = loadConfig(process.argv.slice(2));
-  if (config.fresh) fs.rmSync(config.dataDir, { recursive: true, force: true });
+  if (config.fresh) removeServiceData(config.dataDir);
   fs.mkdirSync(config.dataDir, { recursive: true });
 
   const logger = { level: process.env.VESMIRA_LOG_LEVEL ?? 'warn' };

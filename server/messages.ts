@@ -30,7 +30,7 @@ const en = {
   memberIdRequired: 'The account to activate is missing.',
   accountNotFound: 'There is no such account.',
   codeRequired: 'Please enter your activation code.',
-  codeWrong: 'The activation code is not correct. You have ##tries## tries left.',
+  codeWrong: 'The activation code is not correct. Tries left: ##tries##.',
   codeRenewed: 'Too many wrong codes. We have sent a new activation code to your e-mail address.',
   alreadyActive: 'This account is already activated. You can sign in.',
   activated: 'Your account is activated. You can sign in now.',

@@ -19,6 +19,7 @@ import {
   newToken,
   sameDigest,
   verifyPassword,
+  decoyHash,
 } from './passwords';
 import type { MemberRow, MemberStore } from './store';
 
@@ -91,7 +92,8 @@ export function accountRoutes(app: FastifyInstance, { store, mailer, memberUrl }
     const email = requiredText(body, 'emailAddress', 'emailRequired');
     const password = requiredPassword(body, 'password', 'passwordRequired');
     const member = store.byEmail(email);
-    if (!member || !(await verifyPassword(password, member.password_hash))) {
+    const matches = await verifyPassword(password, member?.password_hash ?? (await decoyHash()));
+    if (!member || !matches) {
       refuse(401, 'signinFailed');
     }
     if (!member.activated) refuse(403, 'notActivated');

@@ -123,9 +123,7 @@ describe('activation and sign-in', () => {
         memberId: id,
         activationCode: wrongCode(first),
       });
-      expect(reply.json().title).toBe(
-        `The activation code is not correct. You have ${left} tries left.`,
-      );
+      expect(reply.json().title).toBe(`The activation code is not correct. Tries left: ${left}.`);
     }
     const last = await post('/v1/activation', { memberId: id, activationCode: wrongCode(first) });
     expect(last.json().title).toMatch(/^Too many wrong codes/);
@@ -279,8 +277,8 @@ describe('members', () => {
 });
 
 describe('password reset', () => {
-  it('mails a link whose page sets a new password once', async () => {
-    await signedInMember(services);
+  it('mails a link whose page sets a new password once and ends the old sessions', async () => {
+    const { token: session } = await signedInMember(services);
     const reply = await post('/v1/passwordreset', { emailAddress: 'ada@example.com' });
     expect(reply.json().title).toMatch(/^If this address is registered/);
     const link = /http:\/\/members\.test(\/password-reset\?\S+)/.exec(
@@ -299,6 +297,11 @@ describe('password reset', () => {
     expect((await form('short')).statusCode).toBe(400);
     expect((await form('reset-password')).statusCode).toBe(200);
     expect((await form('another-password')).statusCode).toBe(410);
+    const old = await services.member.inject({
+      url: '/v1/member',
+      headers: headers({ accesstoken: session }),
+    });
+    expect(old.statusCode).toBe(401);
     expect(
       (await post('/v1/signin', { emailAddress: 'ada@example.com', password: 'reset-password' }))
         .statusCode,

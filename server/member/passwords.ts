@@ -26,6 +26,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && crypto.timingSafeEqual(key, expected);
 }
 
+// Compared against when the address is unknown, so a refusal takes as long either way.
+let decoy: Promise<string> | undefined;
+export function decoyHash(): Promise<string> {
+  decoy ??= hashPassword(crypto.randomBytes(16).toString('hex'));
+  return decoy;
+}
+
 export function newToken(): string {
   return crypto.randomBytes(32).toString('hex');
 }

@@ -79,6 +79,8 @@ export function resetPageRoutes(app: FastifyInstance, store: MemberStore) {
     }
     store.setPasswordHash(memberId, await hashPassword(password));
     store.dropResets(memberId);
+    // Whoever knew the old password is signed out everywhere.
+    store.dropTokens(memberId);
     return page(reply, lang, `<p>${escapeHtml(t(lang, 'resetPageDone'))}</p>`);
   });
 }

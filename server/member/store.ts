@@ -66,6 +66,7 @@ export function createMemberStore(db: Db) {
       'SELECT member_id FROM password_resets WHERE token_hash = ? AND expires_at > ?',
     ),
     dropResets: db.prepare('DELETE FROM password_resets WHERE member_id = ?'),
+    dropTokens: db.prepare('DELETE FROM tokens WHERE member_id = ?'),
 
     addPicture: db.prepare(
       'INSERT INTO pictures (id, member_id, mime, data, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -110,6 +111,7 @@ export function createMemberStore(db: Db) {
       void q.addReset.run(digestOf(token), memberId, expiresAt),
     resetMember: (token: string) => q.reset.get(digestOf(token), Date.now())?.member_id,
     dropResets: (memberId: number) => void q.dropResets.run(memberId),
+    dropTokens: (memberId: number) => void q.dropTokens.run(memberId),
 
     /** Keeps only the member's newest picture. */
     savePicture: db.transaction(

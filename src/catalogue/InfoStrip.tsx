@@ -42,7 +42,7 @@ function Column({ column }: { column: InfoColumn }) {
 
 const label = [
   AppStyles.mediumFontText,
-  AppStyles.xSmallText,
+  AppStyles.smallText,
   AppStyles.blackText,
   AppStyles.centerText,
 ];

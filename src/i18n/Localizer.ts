@@ -17,7 +17,8 @@ export function t(key: TranslationKey): string {
 }
 
 export function setLocale(locale: Locale) {
-  Localizer.locale = locale;
+  // i18n-js throws on anything but a text; an unknown code falls back to English.
+  Localizer.locale = locale === 'tr' ? 'tr' : 'en';
 }
 
 export function currentLocale(): Locale {

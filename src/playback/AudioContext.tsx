@@ -42,6 +42,8 @@ export function AudioProvider({ children, service = audioService }: Props) {
   const [currentItem, setCurrentItem] = useState<PlayerItem>();
   const [currentState, setCurrentState] = useState<PlaybackStateName>();
   const setUp = useRef(false);
+  // After an error the reset's own state events must not cover "error" until a new load.
+  const showingError = useRef(false);
 
   const operations = useMemo(() => {
     const initPlayer = async () => {
@@ -65,6 +67,7 @@ export function AudioProvider({ children, service = audioService }: Props) {
       }
     };
     const addNewTrackToPlayer = async (item: PlayerItem) => {
+      showingError.current = false;
       setCurrentItem(item);
       try {
         await service.reset();
@@ -91,10 +94,11 @@ export function AudioProvider({ children, service = audioService }: Props) {
       setUp.current = true;
       void operations.initPlayer();
     }
-    const state = service.addEventListener('playback-state', (event) =>
-      setCurrentState(event.state),
-    );
+    const state = service.addEventListener('playback-state', (event) => {
+      if (!showingError.current) setCurrentState(event.state);
+    });
     const error = service.addEventListener('playback-error', async () => {
+      showingError.current = true;
       await operations.removeTrack();
       setCurrentState('error');
     });

@@ -98,6 +98,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
         apiType: 'contentApi',
         headers: [{ AccessToken: member?.token }],
       });
+      if (!shown.current) return;
     }
 
     const properties = {
@@ -141,7 +142,10 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
           actionCommand: async () => {
             removeError();
             // A track that never loaded has no position worth keeping over a saved one.
-            if (item && moment.duration > 0) await addRecently(recentlyEntry(item, moment));
+            if (item && moment.duration > 0) {
+              // A save that fails must not keep the member in the player.
+              await addRecently(recentlyEntry(item, moment)).catch(() => {});
+            }
             await removeTrack();
             navigation.goBack();
           },

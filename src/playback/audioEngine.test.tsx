@@ -110,6 +110,15 @@ describe('AudioContext', () => {
     expect(audio.calls.at(-1)).toBe('reset');
   });
 
+  it('keeps "error" when the reset reports its own state late, until a new track loads', async () => {
+    await loaded('playing');
+    await act(async () => audio.emit('playback-error', { code: '404', message: 'gone' }));
+    await act(async () => audio.setState('none'));
+    expect(result.current.currentState).toBe('error');
+    await act(() => result.current.addNewTrackToPlayer(sessionItem));
+    expect(result.current.currentState).toBe('ready');
+  });
+
   it('passes any other state through as reported', async () => {
     await loaded('ended');
     expect(result.current.currentState).toBe('ended');

@@ -11,7 +11,7 @@ jest.mock('react-native-track-player', () => ({
   default: {
     setupPlayer: jest.fn(async () => {}),
     updateOptions: jest.fn(async () => {}),
-    getState: jest.fn(async () => 'loading'),
+    getPlaybackState: jest.fn(async () => ({ state: 'loading' })),
     seekTo: jest.fn(async () => {}),
     addEventListener: jest.fn(() => ({ remove: jest.fn() })),
   },

@@ -80,7 +80,7 @@ export const audioService: AudioService = {
     await TrackPlayer.add({ ...item });
   },
   async getState() {
-    return stateName(await TrackPlayer.getState());
+    return stateName((await TrackPlayer.getPlaybackState()).state);
   },
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),

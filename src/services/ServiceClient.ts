@@ -35,7 +35,7 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
-function buildHeaders(descriptor: RequestDescriptor, isForm: boolean) {
+function buildHeaders(descriptor: RequestDescriptor, isForm: boolean, hasBody: boolean) {
   const headers: Record<string, string> = {};
   for (const record of descriptor.headers ?? []) {
     for (const [name, value] of Object.entries(record)) {
@@ -46,7 +46,7 @@ function buildHeaders(descriptor: RequestDescriptor, isForm: boolean) {
   if (isForm) {
     // The HTTP client writes the multipart header itself, with the boundary the body needs.
     removeHeader(headers, 'Content-Type');
-  } else if (descriptor.data !== undefined && !hasHeader(headers, 'Content-Type')) {
+  } else if (hasBody && !hasHeader(headers, 'Content-Type')) {
     headers['Content-Type'] = 'application/json';
   }
   setHeader(headers, 'Authorization', basicCredential);
@@ -87,8 +87,12 @@ export async function getResponse<T = unknown>(
     const isGet = descriptor.method === 'GET';
     const isForm = typeof FormData !== 'undefined' && descriptor.data instanceof FormData;
     address = `${AppConfig.apiURLs[descriptor.apiType]}/${descriptor.url}`;
-    request = { method: isGet ? 'GET' : 'POST', headers: buildHeaders(descriptor, isForm) };
-    if (!isGet && descriptor.data !== undefined) {
+    const hasBody = !isGet && descriptor.data !== undefined;
+    request = {
+      method: isGet ? 'GET' : 'POST',
+      headers: buildHeaders(descriptor, isForm, hasBody),
+    };
+    if (hasBody) {
       request.body = isForm ? (descriptor.data as FormData) : JSON.stringify(descriptor.data);
     }
   } catch (failure) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { Images } from '../assets/images';
@@ -13,7 +13,7 @@ type Props = {
   fullScreen?: boolean;
 };
 
-export function LoadingView({ fullScreen = false }: Props) {
+function LoadingSurface({ fullScreen = false }: Props) {
   // A fresh value on every mount, so each loading view starts its turn at 0°.
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -41,6 +41,7 @@ export function LoadingView({ fullScreen = false }: Props) {
         AppStyles.containerCenterAll,
         fullScreen && AppStyles.containerFullScreen,
       ]}
+      accessible
       accessibilityRole="progressbar"
     >
       <StatusBarTheme textColor="dark-content" />
@@ -50,4 +51,32 @@ export function LoadingView({ fullScreen = false }: Props) {
       />
     </Animated.View>
   );
+}
+
+// A screen lies inside its navigators, below the tab bar; the full-screen form is therefore
+// drawn by a host at the root, above the navigation, for as long as any screen asks for it.
+const FullScreenRequests = createContext<((change: 1 | -1) => void) | undefined>(undefined);
+
+export function FullScreenLoadingHost({ children }: { children: ReactNode }) {
+  const [requests, setRequests] = useState(0);
+  const change = useCallback((delta: 1 | -1) => setRequests((count) => count + delta), []);
+  return (
+    <FullScreenRequests.Provider value={change}>
+      {children}
+      {requests > 0 && <LoadingSurface fullScreen />}
+    </FullScreenRequests.Provider>
+  );
+}
+
+export function LoadingView({ fullScreen = false }: Props) {
+  const request = useContext(FullScreenRequests);
+  const hosted = fullScreen && request !== undefined;
+
+  useEffect(() => {
+    if (!hosted) return;
+    request(1);
+    return () => request(-1);
+  }, [hosted, request]);
+
+  return hosted ? null : <LoadingSurface fullScreen={fullScreen} />;
 }

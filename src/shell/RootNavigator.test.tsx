@@ -66,6 +66,19 @@ describe('start-up', () => {
     expect(screen.getByText('Sana özel')).toBeTruthy();
   });
 
+  it.each([
+    {},
+    'tr',
+    { appLanguage: 7, contentLanguage: 'tr' },
+    { appLanguage: 'de', contentLanguage: 'en' },
+  ])('opens the tabs in English when the stored language record is %p', async (record) => {
+    await renderWithProviders(<RootNavigator />, {
+      stored: { onboardingv2: mark, languagev2: record },
+    });
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(currentLocale()).toBe('en');
+  });
+
   it('reaches the end of the load when the device store cannot be read', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
     await renderWithProviders(<RootNavigator />);

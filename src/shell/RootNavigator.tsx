@@ -8,7 +8,7 @@ import { useMember } from '../stores/MemberContext';
 import { useOnboarding } from '../stores/OnboardingContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { AlertDialog } from './alert/AlertDialog';
-import { LoadingView } from './LoadingView';
+import { FullScreenLoadingHost, LoadingView } from './LoadingView';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { languageFromLocales } from './startupLanguage';
@@ -31,19 +31,23 @@ export function RootNavigator() {
   useEffect(() => {
     let shown = true;
     (async () => {
-      await getMember();
-      await getRecently();
-      const mark = await getOnboarding();
-      if (mark) {
-        const stored = await getLanguage();
-        if (stored) setLocale(stored.appLanguage);
-      } else {
-        // First run (or onboarding never finished): follow the device again.
-        const record = languageFromLocales(deviceLocales());
-        await addLanguage(record);
-        setLocale(record.appLanguage);
+      try {
+        await getMember();
+        await getRecently();
+        const mark = await getOnboarding();
+        if (mark) {
+          const stored = await getLanguage();
+          if (stored) setLocale(stored.appLanguage);
+        } else {
+          // First run (or onboarding never finished): follow the device again.
+          const record = languageFromLocales(deviceLocales());
+          await addLanguage(record);
+          setLocale(record.appLanguage);
+        }
+      } finally {
+        // Whatever the device held, the app opens.
+        if (shown) setLoading(false);
       }
-      if (shown) setLoading(false);
     })();
     return () => {
       shown = false;
@@ -55,9 +59,11 @@ export function RootNavigator() {
   if (loading) return <LoadingView />;
   return (
     <>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
+      <FullScreenLoadingHost>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+        </NavigationContainer>
+      </FullScreenLoadingHost>
       <AlertDialog />
     </>
   );

@@ -15,6 +15,20 @@ const languages: LanguageOption[] = [
 
 export const availableLanguages = { appLanguages: languages, contentLanguages: languages };
 
+function isLanguageCode(value: unknown): value is LanguageCode {
+  return languages.some((option) => option.id === value);
+}
+
+function isLanguageRecord(value: unknown): value is LanguageRecord {
+  const record = value as Partial<LanguageRecord> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    isLanguageCode(record.appLanguage) &&
+    isLanguageCode(record.contentLanguage)
+  );
+}
+
 export type LanguageStore = {
   language: LanguageRecord | undefined;
   /** The stored record; when none is stored, English becomes current but nothing is returned. */
@@ -31,7 +45,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   const getLanguage = useCallback(async () => {
     if (ref.current) return ref.current;
-    const stored = await LocalStore.getData<LanguageRecord>(KEY);
+    const read = await LocalStore.getData<unknown>(KEY);
+    // A record the app cannot speak counts as nothing stored.
+    const stored = isLanguageRecord(read) ? read : undefined;
     setLanguage(stored ?? DEFAULT_LANGUAGE);
     return stored;
   }, [ref, setLanguage]);

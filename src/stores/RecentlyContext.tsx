@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import type { RecentlyPlayedEntry } from '../catalogue/records';
 import { LocalStore } from '../services/LocalStore';
-import { mergeRecently } from './recentlyList';
+import { mergeRecently, readableEntries } from './recentlyList';
 import { missingProvider, useCurrentValue } from './useCurrentValue';
 
 const KEY = 'recentlyv2';
@@ -22,9 +22,9 @@ export function RecentlyProvider({ children }: { children: ReactNode }) {
 
   const getRecently = useCallback(async () => {
     if (ref.current) return ref.current;
-    const stored = await LocalStore.getData<RecentlyPlayedEntry[]>(KEY);
-    if (Array.isArray(stored)) setRecently(stored);
-    return Array.isArray(stored) ? stored : undefined;
+    const stored = readableEntries(await LocalStore.getData<unknown>(KEY));
+    if (stored) setRecently(stored);
+    return stored;
   }, [ref, setRecently]);
 
   const write = useCallback(

@@ -2,6 +2,14 @@ import type { RecentlyPlayedEntry } from '../catalogue/records';
 
 const LIMIT = 3;
 
+/** Entries read back from the device that the list can work with. */
+export function readableEntries(value: unknown): RecentlyPlayedEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(
+    (entry): entry is RecentlyPlayedEntry => typeof entry === 'object' && entry !== null,
+  );
+}
+
 function time(entry: RecentlyPlayedEntry) {
   const parsed = Date.parse(entry.dateUpdated);
   return Number.isNaN(parsed) ? -Infinity : parsed;

@@ -100,6 +100,14 @@ describe('RecentlyContext', () => {
     ]);
   });
 
+  it('drops stored entries it cannot read, so saving still works', async () => {
+    await AsyncStorage.setItem('recentlyv2', JSON.stringify([null, 3, entry(1, day(2))]));
+    const { result } = renderStores();
+    await act(() => result.current.recently.getRecently());
+    await act(() => result.current.recently.addRecently(entry(2, day(3))));
+    expect(result.current.recently.recently?.map((e) => e.id)).toEqual([2, 1]);
+  });
+
   it('keeps an empty list after removing the only entry', async () => {
     const { result } = renderStores();
     await act(() => result.current.recently.addRecently(entry(1, day(2))));

@@ -11,8 +11,8 @@ export type ChoiceButtonProps = {
   width?: string;
   children: ReactNode;
   actionCommand: () => void;
-  /** The children are arbitrary content, so screen readers may need a name spelled out. */
-  accessibilityLabel?: string;
+  /** The children are arbitrary content, so the name screen readers announce is spelled out. */
+  accessibilityLabel: string;
 };
 
 export const ChoiceButton = memo(function ChoiceButton({

@@ -6,7 +6,7 @@ import { AppStyles } from '../../ui/styles';
 
 type Props = { position: number; duration: number };
 
-const time = [AppStyles.whiteText, AppStyles.xSmallText, AppStyles.mediumFontText];
+const time = [AppStyles.whiteText, AppStyles.smallText, AppStyles.mediumFontText];
 
 /** Position and length in seconds, as clock readings. */
 export const PlayerTimes = memo(function PlayerTimes({ position, duration }: Props) {

@@ -13,6 +13,7 @@ import { t } from '../../i18n/Localizer';
 import { FontFamilies } from '../../ui/fonts';
 import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
+import { selectedTabKey, type TabState } from './tabSelection';
 import { ExploreStack, HomeStack, KidsStack, ProfileStack } from './TabStacks';
 import type { TabParamList } from './types';
 
@@ -41,16 +42,19 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       screenListeners={({ navigation, route }) => ({
-        // Leaving a tab forgets its screens, so choosing it again starts at its root.
-        blur: () =>
-          navigation.dispatch((state: { routes: { key: string }[] }) =>
+        // Leaving a tab for another forgets its screens, so choosing it again starts at its
+        // root. The player opening above the tabs blurs them too, but must find them as they were.
+        blur: () => {
+          if (selectedTabKey(navigation.getState()) === route.key) return;
+          navigation.dispatch((state: TabState) =>
             CommonActions.reset({
               ...state,
               routes: state.routes.map((tab) =>
                 tab.key === route.key ? { ...tab, state: undefined } : tab,
               ),
             } as Parameters<typeof CommonActions.reset>[0]),
-          ),
+          );
+        },
       })}
       screenOptions={({ route }) => ({
         headerShown: false,

@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../ui/styles';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StandardStackNavigator } from './StandardStackNavigator';
 import { stackScreenOptions } from './stackOptions';
+import { selectedTabKey } from './tabSelection';
 import type {
   ExploreStackParamList,
   HomeStackParamList,
@@ -29,8 +30,9 @@ function tabStack(
   const options = { ...stackScreenOptions, contentStyle: { backgroundColor: background } };
   function TabStack() {
     // A left tab keeps no screens: it starts afresh at its root when chosen again.
-    const isFocused = useIsFocused();
-    if (!isFocused) return null;
+    const { key } = useRoute();
+    const selected = useNavigationState(selectedTabKey) === key;
+    if (!selected) return null;
     return (
       <Stack.Navigator screenOptions={options}>
         <Stack.Screen name={rootName} component={Root} />

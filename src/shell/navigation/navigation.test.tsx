@@ -81,6 +81,17 @@ describe('navigation map', () => {
     expect(standardStackRoutes()).toEqual([]);
   });
 
+  it('finds the container again when the player above it is closed', async () => {
+    await openTabs();
+    pushContainer(7);
+    await act(async () => {
+      navigationRef.navigate('PlayerScreen', { item: { id: 7, track: { id: 2 } } });
+    });
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ContainerScreen');
+    expect(standardStackRoutes()).toEqual(['ContainerScreen']);
+  });
+
   it('opens the player above the tabs', async () => {
     await openTabs();
     await act(async () => {
