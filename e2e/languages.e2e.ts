@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoBrokenTelemetry } from './support';
+import { expectNoBrokenTelemetry, skipOnboarding } from './support';
 
 test.afterEach(async ({ request }) => {
   await expectNoBrokenTelemetry(request);
@@ -22,16 +22,7 @@ test.describe('on a Turkish device', () => {
 test('a returning member reads the tabs in the stored screen language and can switch them', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'onboardingv2',
-      JSON.stringify({ complete: new Date().toISOString() }),
-    );
-    window.localStorage.setItem(
-      'languagev2',
-      JSON.stringify({ appLanguage: 'tr', contentLanguage: 'en' }),
-    );
-  });
+  await skipOnboarding(page, { appLanguage: 'tr', contentLanguage: 'en' });
   await page.goto('/');
   for (const label of ['Sana özel', 'Keşfet', 'Çocuk', 'Profil']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();

@@ -44,16 +44,19 @@ export async function watchForLoadingView(page: Page) {
     );
 }
 
-/** Starts the app as if onboarding had been finished on an earlier run. */
-export async function skipOnboarding(page: Page) {
-  await page.addInitScript(() => {
+/** Starts the app as if onboarding had been finished on an earlier run, in the given languages. */
+export async function skipOnboarding(
+  page: Page,
+  language: { appLanguage: 'en' | 'tr'; contentLanguage: 'en' | 'tr' } = {
+    appLanguage: 'en',
+    contentLanguage: 'en',
+  },
+) {
+  await page.addInitScript((record) => {
     window.localStorage.setItem(
       'onboardingv2',
       JSON.stringify({ complete: new Date().toISOString() }),
     );
-    window.localStorage.setItem(
-      'languagev2',
-      JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
-    );
-  });
+    window.localStorage.setItem('languagev2', JSON.stringify(record));
+  }, language);
 }
