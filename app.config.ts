@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'vesmira',
   version: '1.5.7',
   orientation: 'portrait',
-  icon: './src/assets/images/logo-icon.png',
+  icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'app.vesmira.ios',
@@ -50,6 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.vesmira.android',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-icon.png',
+      backgroundColor: '#fbfee2',
+    },
     // The player's media service; the library declares it, prebuild lists the permissions here.
     permissions: [
       'android.permission.FOREGROUND_SERVICE',
@@ -74,8 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
-        image: './src/assets/images/logo-icon.png',
-        imageWidth: 70,
+        image: './src/assets/app/splash-icon.png',
+        imageWidth: 140,
         backgroundColor: '#fbfee2',
       },
     ],

@@ -767,6 +767,31 @@ async function render(picture, scale) {
   return png.length;
 }
 
+// The stores' launcher icons and the splash mark: one size each, outside the screens' pictures.
+const appDir = path.join(root, 'src/assets/app');
+const appPictures = [
+  {
+    file: 'icon',
+    w: 1024,
+    h: 1024,
+    draw: () =>
+      `<rect width="1024" height="1024" fill="${C.paleYellow}"/>${breathMark(512, 512, 380)}`,
+  },
+  // Android crops adaptive icons to a circle or squircle: the mark stays inside the safe zone.
+  { file: 'adaptive-icon', w: 1024, h: 1024, draw: () => breathMark(512, 512, 250) },
+  { file: 'splash-icon', w: 400, h: 400, draw: () => breathMark(200, 200, 190) },
+];
+
+async function renderApp(picture) {
+  const png = await sharp(Buffer.from(toSvg(picture, 1)))
+    .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10 })
+    .toBuffer();
+  await writeFile(path.join(appDir, `${picture.file}.png`), png);
+}
+
+await mkdir(appDir, { recursive: true });
+for (const picture of appPictures) await renderApp(picture);
+
 await mkdir(path.join(outDir, 'icons'), { recursive: true });
 let total = 0;
 for (const picture of pictures) {
