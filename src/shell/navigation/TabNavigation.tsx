@@ -89,7 +89,6 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
     height: tabBarMetrics.height,
-    paddingVertical: tabBarMetrics.paddingVertical,
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
@@ -98,12 +97,13 @@ const styles = StyleSheet.create({
   item: {
     borderTopWidth: 0.5,
     borderTopColor: colors.hairline,
-    paddingVertical: 0,
+    paddingVertical: tabBarMetrics.paddingVertical,
   },
   label: {
     fontSize: 12,
     // Room for descenders and Turkish cedillas: one-line labels clip to their line box.
     lineHeight: 16,
+    flexShrink: 0,
     fontFamily: FontFamilies.demiBold,
     marginBottom: tabBarMetrics.labelMarginBottom,
   },
