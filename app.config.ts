@@ -1,11 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import trackingText from './src/analytics/locales/en.json';
+import appIdentity from './src/shell/appIdentity.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/load-env').loadEnv(__dirname);
-
-const appIdentity = { name: 'Vesmira', displayName: 'Vesmira' };
 
 // The app cannot reach either service without these, so a build without one stops here.
 const requiredSettings = [

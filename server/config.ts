@@ -1,5 +1,6 @@
-import fs from 'node:fs';
 import path from 'node:path';
+
+import { parseEnvFile, readEnvFiles } from '../scripts/load-env';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -29,19 +30,7 @@ export type ServerConfig = {
   webPort: number;
 };
 
-/** Reads KEY=value lines; blank lines and # comments are skipped, surrounding quotes removed. */
-export function parseEnvFile(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (!match || line.trimStart().startsWith('#')) continue;
-    let value = match[2];
-    const quoted = /^(['"])(.*)\1$/.exec(value);
-    if (quoted) value = quoted[2];
-    values[match[1]] = value;
-  }
-  return values;
-}
+export { parseEnvFile };
 
 /**
  * The app's settings files as Expo reads them (".env.local" over ".env"), with the process
@@ -51,9 +40,7 @@ export function readSettings(
   env: Record<string, string | undefined> = process.env,
   envFile = path.join(repoRoot, '.env'),
 ): Record<string, string | undefined> {
-  const read = (file: string) =>
-    fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
-  return { ...read(envFile), ...read(`${envFile}.local`), ...env };
+  return { ...readEnvFiles(envFile), ...env };
 }
 
 type Flags = Record<string, string | true>;

@@ -1,1 +1,4 @@
-export const appIdentity = { name: 'Vesmira', displayName: 'Vesmira' } as const;
+// Shared with app.config.ts, which cannot read the app's TypeScript.
+import identity from './appIdentity.json';
+
+export const appIdentity: { name: string; displayName: string } = identity;
