@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { AppStyles, ContainerStyles, ImageStyles } from '../ui/styles';
-
 import { infoColumns, type InfoColumn, type InfoColumns } from './infoColumns';
 import type { Information, Track } from './records';
 
@@ -10,13 +10,19 @@ type Props = { type: number; information?: Information; tracks?: Track[] };
 
 /** Level, length and time of day of a container, under its picture. */
 export function InfoStrip({ type, information, tracks }: Props) {
-  const [inputs, setInputs] = useState({ type, information, tracks });
+  const { locale } = useTranslation();
+  const [inputs, setInputs] = useState({ type, information, tracks, locale });
   const [columns, setColumns] = useState<InfoColumns>(() =>
     information ? infoColumns(type, information, tracks) : {},
   );
   // Without an information block the strip keeps what it showed before.
-  if (inputs.type !== type || inputs.information !== information || inputs.tracks !== tracks) {
-    setInputs({ type, information, tracks });
+  const changed =
+    inputs.type !== type ||
+    inputs.information !== information ||
+    inputs.tracks !== tracks ||
+    inputs.locale !== locale;
+  if (changed) {
+    setInputs({ type, information, tracks, locale });
     if (information) setColumns(infoColumns(type, information, tracks));
   }
 

@@ -1,6 +1,6 @@
-import { currentLocale } from './Localizer';
+import { currentLocale, type Locale } from './Localizer';
 
-// Names for controls that show only an icon; kept apart from the screen texts.
+// Names for controls that show only an icon, and the app's own texts beyond the shared tables.
 const labels = {
   back: { en: 'Back', tr: 'Geri' },
   close: { en: 'Close', tr: 'Kapat' },
@@ -21,6 +21,6 @@ const labels = {
 
 export type AccessibilityLabel = keyof typeof labels;
 
-export function a11y(label: AccessibilityLabel): string {
-  return labels[label][currentLocale()];
+export function a11y(label: AccessibilityLabel, locale: Locale = currentLocale()): string {
+  return labels[label][locale];
 }

@@ -17,6 +17,8 @@ export function createPlaybackHandler(service: AudioService): PlaybackHandlerTas
     service.addEventListener('remote-duck', ({ permanent, paused }) =>
       quietly(async () => {
         if (permanent) {
+          // Lost for good: nothing may resume when a later interruption ends.
+          wasPlaying = false;
           await service.stop();
         } else if (paused) {
           wasPlaying = (await service.getState()) !== 'paused';

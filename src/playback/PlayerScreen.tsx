@@ -3,16 +3,18 @@ import { BackHandler, ImageBackground, View } from 'react-native';
 
 import { logScreenOpened, logTrackPlayed } from '../analytics/events';
 import { Images } from '../assets/images';
-import { t } from '../i18n/Localizer';
-import { getResponse } from '../services/ServiceClient';
+import { isCourse } from '../catalogue/containerKinds';
+import { useTranslation } from '../i18n/useTranslation';
+import { requests } from '../services/requests';
+import { useSend } from '../services/useRequest';
+import { useStillShown, type Ticket } from '../services/useStillShown';
+import { useAlerts } from '../shell/alert/alerts';
 import type { RootScreenProps, RootStackParamList } from '../shell/navigation/types';
-import { useAlert } from '../shell/alert/AlertContext';
-import { useMember } from '../stores/MemberContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
-import { AppStyles, ContentStyles, FormStyles } from '../ui/styles';
+import { AppStyles, ContentStyles } from '../ui/styles';
 import { useAudio, useAudioService } from './AudioContext';
 import { PlayerControls } from './components/PlayerControls';
 import { PlayerProgress } from './components/PlayerProgress';
@@ -34,9 +36,11 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const service = useAudioService();
   const { addNewTrackToPlayer, removeTrack } = useAudio();
-  const { addError, removeError } = useAlert();
+  const alerts = useAlerts();
+  const { t } = useTranslation();
+  const send = useSend();
+  const shown = useStillShown();
   const { addRecently } = useRecently();
-  const { member } = useMember();
   const identity = useEventIdentity();
 
   // The screen takes the route's item as soon as it is shown, before the track loads.
@@ -49,56 +53,44 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
     }, START_DELAY_MS);
   }, [service]);
 
-  const askToContinue = useEffectEvent((position: number, shown: { current: boolean }) => {
-    const half = FormStyles.dialogButtonHalf;
-    addError({
+  const askToContinue = useEffectEvent((position: number, ticket: Ticket) => {
+    alerts.ask({
       title: t('confirmation'),
       message: t('playerScreenContinueText'),
-      buttons: [
+      choices: [
         {
-          id: 1,
           title: t('playerScreenContinueAlertButtonContinue'),
-          style: half,
-          actionCommand: async () => {
-            removeError();
-            if (!shown.current) return;
+          action: async () => {
+            if (!ticket.current) return;
             await service.seekTo(position).catch(() => {});
-            if (shown.current) playLater();
+            if (ticket.current) playLater();
           },
         },
         {
-          id: 2,
           title: t('playerScreenContinueAlertButtonStartFromBeginning'),
           bold: true,
-          style: half,
-          actionCommand: () => {
-            removeError();
-            if (shown.current) service.play().catch(() => {});
+          action: () => {
+            if (ticket.current) service.play().catch(() => {});
           },
         },
       ],
     });
   });
 
-  const open = useEffectEvent(async (next: RouteItem, shown: { current: boolean }) => {
+  const open = useEffectEvent(async (next: RouteItem, ticket: Ticket) => {
     await addNewTrackToPlayer(next);
-    if (!shown.current) return;
+    if (!ticket.current) return;
 
     // The question does not hold up the record and the events.
     if (typeof next.position === 'number' && next.position !== 0) {
-      askToContinue(next.position, shown);
+      askToContinue(next.position, ticket);
     } else {
       playLater();
     }
 
-    if (next.type === 2 && next.track?.id !== undefined) {
-      await getResponse({
-        method: 'POST',
-        url: `v1/completion/record/${next.id}/${next.track.id}`,
-        apiType: 'contentApi',
-        headers: [{ AccessToken: member?.token }],
-      });
-      if (!shown.current) return;
+    if (isCourse(next) && next.track?.id !== undefined) {
+      await send(requests.completion(next.id, next.track.id));
+      if (!ticket.current) return;
     }
 
     const properties = {
@@ -115,32 +107,24 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
 
   useEffect(() => {
     if (!routeItem) return;
-    const shown = { current: true };
-    void open(routeItem, shown);
-    return () => {
-      shown.current = false;
-      clearTimeout(startTimer.current);
-    };
-  }, [routeItem]);
+    void open(routeItem, shown.ticket());
+    return () => clearTimeout(startTimer.current);
+  }, [routeItem, shown]);
 
   useEffect(() => service.onProgress(PROGRESS_INTERVAL_MS, progress.set), [service, progress]);
 
   const askToQuit = useCallback(() => {
     // The answer may come much later; what is saved is the moment of asking.
     const moment = progress.get();
-    const half = FormStyles.dialogButtonHalf;
-    addError({
+    alerts.ask({
       title: t('confirmation'),
       message: t('continuePlayingMessage'),
-      buttons: [
-        { id: 1, title: t('continuePlaying'), style: half, actionCommand: removeError },
+      choices: [
+        { title: t('continuePlaying') },
         {
-          id: 2,
           title: t('quit'),
           bold: true,
-          style: half,
-          actionCommand: async () => {
-            removeError();
+          action: async () => {
             // A track that never loaded has no position worth keeping over a saved one.
             if (item && moment.duration > 0) {
               // A save that fails must not keep the member in the player.
@@ -152,7 +136,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
         },
       ],
     });
-  }, [progress, addError, removeError, item, addRecently, removeTrack, navigation]);
+  }, [progress, alerts, t, item, addRecently, removeTrack, navigation]);
 
   // The Android back key asks first and does nothing else while the player shows.
   useEffect(() => {

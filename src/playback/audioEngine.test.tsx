@@ -191,14 +191,21 @@ describe('PlaybackHandler', () => {
     expect(audio.calls).not.toContain('play');
   });
 
-  it('a permanent loss stops, and nothing resumes it', async () => {
+  it.each([
+    ['alone', false],
+    ['after a transient one', true],
+  ])('a permanent loss %s stops, and nothing resumes it', async (_case, transientFirst) => {
     await handled('playing');
+    if (transientFirst) {
+      audio.emit('remote-duck', { permanent: false, paused: true });
+      await flush();
+    }
     audio.emit('remote-duck', { permanent: true, paused: true });
     await flush();
     audio.emit('remote-duck', { permanent: false, paused: false });
     await flush();
     expect(audio.state).toBe('stopped');
-    expect(audio.calls).toEqual(['stop']);
+    expect(audio.calls).not.toContain('play');
   });
 
   it('a track played to its end ends paused at 0', async () => {

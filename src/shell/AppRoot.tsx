@@ -3,13 +3,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startOutsideServices } from '../analytics/startAnalytics';
-import { AudioProvider } from '../playback/AudioContext';
-import { LanguageProvider } from '../stores/LanguageContext';
-import { MemberProvider } from '../stores/MemberContext';
-import { OnboardingProvider } from '../stores/OnboardingContext';
-import { RecentlyProvider } from '../stores/RecentlyContext';
 import { useAppFonts } from '../ui/fonts';
-import { AlertProvider } from './alert/AlertContext';
+import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
 
 export function AppRoot() {
@@ -25,19 +20,9 @@ export function AppRoot() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <OnboardingProvider>
-        <LanguageProvider>
-          <RecentlyProvider>
-            <MemberProvider>
-              <AlertProvider>
-                <AudioProvider>
-                  <RootNavigator />
-                </AudioProvider>
-              </AlertProvider>
-            </MemberProvider>
-          </RecentlyProvider>
-        </LanguageProvider>
-      </OnboardingProvider>
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>
     </SafeAreaProvider>
   );
 }

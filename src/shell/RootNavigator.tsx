@@ -1,13 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 
-import { setLocale } from '../i18n/Localizer';
+import { useTranslation } from '../i18n/useTranslation';
+import { useStillShown } from '../services/useStillShown';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { useOnboarding } from '../stores/OnboardingContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { AlertDialog } from './alert/AlertDialog';
+import { appIdentity } from './appIdentity';
+import { setDocumentLanguage } from './documentLanguage';
 import { FullScreenLoadingHost, LoadingView } from './LoadingView';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
@@ -21,37 +24,38 @@ function deviceLocales() {
   }
 }
 
+// The page shows the app's name, or a screen's own title where it sets one; never a route name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) =>
+    options?.title ? `${options.title} · ${appIdentity.displayName}` : appIdentity.displayName,
+};
+
 export function RootNavigator() {
   const [loading, setLoading] = useState(true);
+  const shown = useStillShown();
   const { getMember } = useMember();
   const { getRecently } = useRecently();
   const { getOnboarding } = useOnboarding();
   const { getLanguage, addLanguage } = useLanguage();
+  const { locale } = useTranslation();
+
+  useEffect(() => setDocumentLanguage(locale), [locale]);
 
   useEffect(() => {
-    let shown = true;
     (async () => {
       try {
         await getMember();
         await getRecently();
         const mark = await getOnboarding();
-        if (mark) {
-          const stored = await getLanguage();
-          if (stored) setLocale(stored.appLanguage);
-        } else {
-          // First run (or onboarding never finished): follow the device again.
-          const record = languageFromLocales(deviceLocales());
-          await addLanguage(record);
-          setLocale(record.appLanguage);
-        }
+        // The language store switches the screen language itself.
+        if (mark) await getLanguage();
+        // First run (or onboarding never finished): follow the device again.
+        else await addLanguage(languageFromLocales(deviceLocales()));
       } finally {
         // Whatever the device held, the app opens.
-        if (shown) setLoading(false);
+        if (shown.isShown()) setLoading(false);
       }
     })();
-    return () => {
-      shown = false;
-    };
     // The start-up load runs once per process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -60,7 +64,7 @@ export function RootNavigator() {
   return (
     <>
       <FullScreenLoadingHost>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <RootStack />
         </NavigationContainer>
       </FullScreenLoadingHost>

@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { LocalStore } from '../services/LocalStore';
+import { setLocale } from '../i18n/Localizer';
 import { DEFAULT_LANGUAGE, type LanguageCode, type LanguageRecord } from './types';
-import { missingProvider, useCurrentValue } from './useCurrentValue';
+import { missingProvider } from './useCurrentValue';
+import { keyStorage, readObject, usePersistentValue } from './usePersistentValue';
 
-const KEY = 'languagev2';
+const storage = keyStorage('languagev2');
 
 type LanguageOption = { id: LanguageCode; name: string };
 
@@ -15,24 +16,20 @@ const languages: LanguageOption[] = [
 
 export const availableLanguages = { appLanguages: languages, contentLanguages: languages };
 
-function isLanguageCode(value: unknown): value is LanguageCode {
-  return languages.some((option) => option.id === value);
-}
+const code = (value: unknown): LanguageCode => (value === 'tr' ? 'tr' : 'en');
 
-function isLanguageRecord(value: unknown): value is LanguageRecord {
-  const record = value as Partial<LanguageRecord> | null;
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    isLanguageCode(record.appLanguage) &&
-    isLanguageCode(record.contentLanguage)
-  );
+// A record with a code the app does not speak still counts as the user's choice, read as English.
+function readLanguage(stored: unknown): LanguageRecord | undefined {
+  const record = readObject<Partial<LanguageRecord>>(stored);
+  if (!record) return undefined;
+  return { appLanguage: code(record.appLanguage), contentLanguage: code(record.contentLanguage) };
 }
 
 export type LanguageStore = {
   language: LanguageRecord | undefined;
   /** The stored record; when none is stored, English becomes current but nothing is returned. */
   getLanguage(): Promise<LanguageRecord | undefined>;
+  /** Also switches the screen language at once, so every text drawn next follows it. */
   addLanguage(record: LanguageRecord): Promise<void>;
   removeLanguage(): Promise<void>;
   availableLanguages: typeof availableLanguages;
@@ -41,29 +38,36 @@ export type LanguageStore = {
 const LanguageContext = createContext<LanguageStore | undefined>(undefined);
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguage, ref] = useCurrentValue<LanguageRecord>();
+  const {
+    value: language,
+    ref,
+    setValue,
+    load,
+    save,
+    clear,
+  } = usePersistentValue(storage, readLanguage);
 
   const getLanguage = useCallback(async () => {
-    if (ref.current) return ref.current;
-    const read = await LocalStore.getData<unknown>(KEY);
-    // A record the app cannot speak counts as nothing stored.
-    const stored = isLanguageRecord(read) ? read : undefined;
-    setLanguage(stored ?? DEFAULT_LANGUAGE);
+    const known = ref.current !== undefined;
+    const stored = await load();
+    if (known) return stored;
+    if (stored) setLocale(stored.appLanguage);
+    else setValue(DEFAULT_LANGUAGE);
     return stored;
-  }, [ref, setLanguage]);
+  }, [ref, load, setValue]);
 
   const addLanguage = useCallback(
-    async (record: LanguageRecord) => {
-      setLanguage(record);
-      await LocalStore.setData(KEY, record);
+    (record: LanguageRecord) => {
+      setLocale(record.appLanguage);
+      return save(record);
     },
-    [setLanguage],
+    [save],
   );
 
-  const removeLanguage = useCallback(async () => {
-    setLanguage(undefined);
-    await LocalStore.removeData(KEY);
-  }, [setLanguage]);
+  const removeLanguage = useCallback(() => {
+    setLocale(DEFAULT_LANGUAGE.appLanguage);
+    return clear();
+  }, [clear]);
 
   const value = useMemo(
     () => ({ language, getLanguage, addLanguage, removeLanguage, availableLanguages }),

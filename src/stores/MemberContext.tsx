@@ -1,9 +1,18 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { clearMember, loadMember, saveMember } from '../services/memberStorage';
+import { describe, requests } from '../services/requests';
 import { getResponse, type Envelope } from '../services/ServiceClient';
 import type { Member } from './types';
-import { missingProvider, useCurrentValue } from './useCurrentValue';
+import { missingProvider } from './useCurrentValue';
+import { readObject, usePersistentValue, type Storage } from './usePersistentValue';
+
+const storage: Storage = {
+  get: loadMember,
+  set: (member) => saveMember(member as Member),
+  remove: clearMember,
+};
+const readMember = (stored: unknown) => readObject<Member>(stored);
 
 export type MemberStore = {
   member: Member | undefined;
@@ -17,53 +26,32 @@ export type MemberStore = {
 const MemberContext = createContext<MemberStore | undefined>(undefined);
 
 export function MemberProvider({ children }: { children: ReactNode }) {
-  const [member, setMember, ref] = useCurrentValue<Member>();
-
-  const getMember = useCallback(async () => {
-    if (ref.current) return ref.current;
-    const stored = await loadMember();
-    if (stored) setMember(stored);
-    return stored;
-  }, [ref, setMember]);
-
-  const addMember = useCallback(
-    async (record: Member) => {
-      setMember(record);
-      await saveMember(record);
-    },
-    [setMember],
-  );
-
-  const removeMember = useCallback(async () => {
-    setMember(undefined);
-    await clearMember();
-  }, [setMember]);
+  const { value: member, ref, load, save, clear } = usePersistentValue(storage, readMember);
 
   const isMemberSignedin = useCallback(async () => {
-    const current = await getMember();
+    const current = await load();
     if (!current) return undefined;
-    const result = await getResponse<Envelope<Member>>({
-      method: 'GET',
-      url: 'v1/member',
-      apiType: 'memberApi',
-      headers: [{ AccessToken: current.token }],
-    });
+    const result = await getResponse<Envelope<Member>>(
+      describe(requests.member(), { member: current }),
+    );
+    // An answer about a token the member no longer holds (signed out, or signed in anew) is stale.
+    if (ref.current?.token !== current.token) return ref.current;
     if (result.status === 200) {
-      const fresh = result.data?.results;
-      if (!fresh || typeof fresh !== 'object') return current;
-      await addMember(fresh);
+      const fresh = readMember(result.data?.results);
+      if (!fresh) return current;
+      await save(fresh);
       return fresh;
     }
     if (result.status === 401) {
-      await removeMember();
+      await clear();
       return undefined;
     }
     return current;
-  }, [getMember, addMember, removeMember]);
+  }, [load, ref, save, clear]);
 
   const value = useMemo(
-    () => ({ member, getMember, addMember, removeMember, isMemberSignedin }),
-    [member, getMember, addMember, removeMember, isMemberSignedin],
+    () => ({ member, getMember: load, addMember: save, removeMember: clear, isMemberSignedin }),
+    [member, load, save, clear, isMemberSignedin],
   );
   return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;
 }

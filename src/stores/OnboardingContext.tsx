@@ -1,10 +1,13 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { LocalStore } from '../services/LocalStore';
 import type { OnboardingMark } from './types';
-import { missingProvider, useCurrentValue } from './useCurrentValue';
+import { missingProvider } from './useCurrentValue';
+import { keyStorage, usePersistentValue } from './usePersistentValue';
 
-const KEY = 'onboardingv2';
+const storage = keyStorage('onboardingv2');
+
+// Only the presence of the mark matters, whatever an earlier version wrote into it.
+const readMark = (stored: unknown) => (stored == null ? undefined : (stored as OnboardingMark));
 
 export type OnboardingStore = {
   onboarding: OnboardingMark | undefined;
@@ -16,30 +19,25 @@ export type OnboardingStore = {
 const OnboardingContext = createContext<OnboardingStore | undefined>(undefined);
 
 export function OnboardingProvider({ children }: { children: ReactNode }) {
-  const [onboarding, setOnboarding, ref] = useCurrentValue<OnboardingMark>();
-
-  const getOnboarding = useCallback(async () => {
-    if (ref.current) return ref.current;
-    const stored = await LocalStore.getData<OnboardingMark>(KEY);
-    if (stored) setOnboarding(stored);
-    return stored;
-  }, [ref, setOnboarding]);
+  const {
+    value: onboarding,
+    ref,
+    setValue,
+    load,
+    save,
+    clear,
+  } = usePersistentValue(storage, readMark);
 
   const addOnboarding = useCallback(async () => {
-    const hadMark = ref.current !== undefined;
     const mark = { complete: new Date().toISOString() };
-    setOnboarding(mark);
-    if (!hadMark) await LocalStore.setData(KEY, mark);
-  }, [ref, setOnboarding]);
-
-  const removeOnboarding = useCallback(async () => {
-    setOnboarding(undefined);
-    await LocalStore.removeData(KEY);
-  }, [setOnboarding]);
+    // Setting the mark again renews it in memory and writes nothing.
+    if (ref.current !== undefined) setValue(mark);
+    else await save(mark);
+  }, [ref, setValue, save]);
 
   const value = useMemo(
-    () => ({ onboarding, getOnboarding, addOnboarding, removeOnboarding }),
-    [onboarding, getOnboarding, addOnboarding, removeOnboarding],
+    () => ({ onboarding, getOnboarding: load, addOnboarding, removeOnboarding: clear }),
+    [onboarding, load, addOnboarding, clear],
   );
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }

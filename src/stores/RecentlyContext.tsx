@@ -1,11 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { RecentlyPlayedEntry } from '../catalogue/records';
-import { LocalStore } from '../services/LocalStore';
 import { mergeRecently, readableEntries } from './recentlyList';
-import { missingProvider, useCurrentValue } from './useCurrentValue';
+import { missingProvider } from './useCurrentValue';
+import { keyStorage, usePersistentValue } from './usePersistentValue';
 
-const KEY = 'recentlyv2';
+const storage = keyStorage('recentlyv2');
 
 export type RecentlyStore = {
   recently: RecentlyPlayedEntry[] | undefined;
@@ -18,44 +18,24 @@ export type RecentlyStore = {
 const RecentlyContext = createContext<RecentlyStore | undefined>(undefined);
 
 export function RecentlyProvider({ children }: { children: ReactNode }) {
-  const [recently, setRecently, ref] = useCurrentValue<RecentlyPlayedEntry[]>();
-
-  const getRecently = useCallback(async () => {
-    if (ref.current) return ref.current;
-    const stored = readableEntries(await LocalStore.getData<unknown>(KEY));
-    if (stored) setRecently(stored);
-    return stored;
-  }, [ref, setRecently]);
-
-  const write = useCallback(
-    async (list: RecentlyPlayedEntry[]) => {
-      setRecently(list);
-      await LocalStore.setData(KEY, list);
-    },
-    [setRecently],
-  );
+  const { value: recently, ref, load, save, clear } = usePersistentValue(storage, readableEntries);
 
   const addRecently = useCallback(
-    (entry: RecentlyPlayedEntry) => write(mergeRecently(ref.current, entry)),
-    [ref, write],
+    (entry: RecentlyPlayedEntry) => save(mergeRecently(ref.current, entry)),
+    [ref, save],
   );
 
   const removeRecently = useCallback(
     async (id: number) => {
       if (!ref.current) return;
-      await write(ref.current.filter((entry) => entry.id !== id));
+      await save(ref.current.filter((entry) => entry.id !== id));
     },
-    [ref, write],
+    [ref, save],
   );
 
-  const clearRecently = useCallback(async () => {
-    setRecently(undefined);
-    await LocalStore.removeData(KEY);
-  }, [setRecently]);
-
   const value = useMemo(
-    () => ({ recently, getRecently, addRecently, removeRecently, clearRecently }),
-    [recently, getRecently, addRecently, removeRecently, clearRecently],
+    () => ({ recently, getRecently: load, addRecently, removeRecently, clearRecently: clear }),
+    [recently, load, addRecently, removeRecently, clear],
   );
   return <RecentlyContext.Provider value={value}>{children}</RecentlyContext.Provider>;
 }

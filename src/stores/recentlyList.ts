@@ -15,7 +15,10 @@ function time(entry: RecentlyPlayedEntry) {
   return Number.isNaN(parsed) ? -Infinity : parsed;
 }
 
-/** The list after saving an entry: a known container keeps its place and only takes the new position. */
+/**
+ * The list after saving an entry. A container already listed takes the new track, place and save
+ * time, so resuming plays the lesson last heard and the entry moves up by its new time.
+ */
 export function mergeRecently(
   current: RecentlyPlayedEntry[] | undefined,
   entry: RecentlyPlayedEntry,
@@ -23,7 +26,8 @@ export function mergeRecently(
   const list = current ? [...current] : [];
   const index = current ? list.findIndex((item) => item.id === entry.id) : -1;
   if (index >= 0) {
-    list[index] = { ...list[index], position: entry.position, duration: entry.duration };
+    const { track, position, duration, dateUpdated } = entry;
+    list[index] = { ...list[index], track, position, duration, dateUpdated };
   } else {
     list.push(entry);
   }

@@ -85,18 +85,17 @@ describe('RecentlyContext', () => {
     expect((await stored('recentlyv2')).map((e: RecentlyPlayedEntry) => e.id)).toEqual(ids);
   });
 
-  it('updates only position and duration of a known container', async () => {
+  it('moves a known container up with the lesson, place and time just saved', async () => {
     const { result } = renderStores();
-    await act(() => result.current.recently.addRecently(entry(1, day(2))));
+    await act(() => result.current.recently.addRecently(entry(1, day(2), { title: 'Course' })));
     await act(() => result.current.recently.addRecently(entry(2, day(3))));
-    await act(() =>
-      result.current.recently.addRecently(
-        entry(1, day(9), { position: 50, duration: 60, track: { id: 99 } }),
-      ),
-    );
+    await act(() => result.current.recently.addRecently(entry(3, day(4))));
+    const next = entry(1, day(9), { position: 50, duration: 60, track: { id: 99 } });
+    await act(() => result.current.recently.addRecently(next));
     expect(result.current.recently.recently).toEqual([
+      { ...next, title: 'Course' },
+      entry(3, day(4)),
       entry(2, day(3)),
-      entry(1, day(2), { position: 50, duration: 60 }),
     ]);
   });
 

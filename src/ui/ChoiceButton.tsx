@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
+import { PressableBase } from './PressableBase';
 import { FormStyles } from './styles/FormStyles';
-import { PressedStyles } from './styles/PressedStyles';
 
 export type ChoiceButtonProps = {
   /** "green" for a translucent tile on the green screens; anything else ("white") gives a white tile. */
@@ -23,19 +22,18 @@ export const ChoiceButton = memo(function ChoiceButton({
   accessibilityLabel,
 }: ChoiceButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
       onPress={actionCommand}
-      style={({ pressed }) => [
+      dim="dim60"
+      style={[
         FormStyles.button,
         FormStyles.buttonLightRadius,
         style === 'green' ? FormStyles.buttonTransparent : FormStyles.buttonWhite,
         width === 'block' && FormStyles.buttonBlock,
-        pressed && PressedStyles.dim60,
       ]}
     >
       {children}
-    </Pressable>
+    </PressableBase>
   );
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableBase } from './PressableBase';
 import { AppStyles } from './styles/AppStyles';
 import { colors } from './styles/colors';
 import { FormStyles } from './styles/FormStyles';
-import { PressedStyles } from './styles/PressedStyles';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,17 +28,10 @@ export const PrimaryButton = memo(function PrimaryButton({
   const small = mini || tiny;
   const size = mini ? FormStyles.buttonMini : tiny ? FormStyles.buttonTiny : FormStyles.button;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={title}
       onPress={actionCommand}
-      style={({ pressed }) => [
-        styles.row,
-        FormStyles.buttonGreen,
-        FormStyles.buttonHardRadius,
-        size,
-        pressed && PressedStyles.dim90,
-      ]}
+      style={[styles.row, FormStyles.buttonGreen, FormStyles.buttonHardRadius, size]}
     >
       {icon ? (
         <Ionicons name={icon} size={14} color={colors.white} style={FormStyles.buttonIcon} />
@@ -52,7 +45,7 @@ export const PrimaryButton = memo(function PrimaryButton({
       >
         {title}
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 });
 

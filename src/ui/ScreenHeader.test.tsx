@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScreenHeader } from './ScreenHeader';
 import { colors } from './styles/colors';
+import { renderInStores } from '../test-utils';
 
 const mockGoBack = jest.fn();
 
@@ -24,7 +25,9 @@ it.each([
   ['white', colors.white],
   ['black', colors.black],
 ])('iconTextColor "%s" draws both glyphs in %s', (iconTextColor, color) => {
-  render(<ScreenHeader statusTextColor="dark-content" iconTextColor={iconTextColor} showClose />);
+  renderInStores(
+    <ScreenHeader statusTextColor="dark-content" iconTextColor={iconTextColor} showClose />,
+  );
 
   expect(screen.getByText('chevron-back-outline')).toHaveStyle({ color });
   expect(screen.getByText('close-outline')).toHaveStyle({ color });
@@ -32,7 +35,7 @@ it.each([
 
 it('keeps the close glyph at the right end when there is no back glyph', () => {
   const close = jest.fn();
-  render(
+  renderInStores(
     <ScreenHeader
       statusTextColor="light-content"
       iconTextColor="white"
@@ -57,7 +60,7 @@ it('keeps the close glyph at the right end when there is no back glyph', () => {
 });
 
 it('back closes the screen', () => {
-  render(<ScreenHeader statusTextColor="dark-content" iconTextColor="black" />);
+  renderInStores(<ScreenHeader statusTextColor="dark-content" iconTextColor="black" />);
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { a11y } from '../i18n/accessibilityLabels';
+import { useTranslation } from '../i18n/useTranslation';
 import { StatusBarTheme } from '../shell/StatusBarTheme';
 import { colors } from './styles/colors';
 import { HeaderStyles } from './styles/HeaderStyles';
-import { PressedStyles } from './styles/PressedStyles';
+import { PressableBase } from './PressableBase';
 
 export type ScreenHeaderProps = {
   statusTextColor: ComponentProps<typeof StatusBarTheme>['textColor'];
@@ -39,6 +39,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   renderCustom,
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
+  const { a11y } = useTranslation();
   const iconColor = iconTextColor === 'white' ? colors.white : colors.black;
 
   return (
@@ -52,29 +53,27 @@ export const ScreenHeader = memo(function ScreenHeader({
         ]}
       >
         {showBack ? (
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
             accessibilityLabel={a11y('back')}
             hitSlop={hitSlop}
             onPress={() => navigation.goBack()}
-            style={({ pressed }) => pressed && PressedStyles.dim50}
+            dim="dim50"
           >
             <Ionicons name="chevron-back-outline" size={BACK_SIZE} color={iconColor} />
-          </Pressable>
+          </PressableBase>
         ) : (
           // Keeps the right-hand items at the right end of the bar.
           <View style={styles.placeholder} />
         )}
         {showClose ? (
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
             accessibilityLabel={a11y('close')}
             hitSlop={hitSlop}
             onPress={closeFunc}
-            style={({ pressed }) => pressed && PressedStyles.dim50}
+            dim="dim50"
           >
             <Ionicons name="close-outline" size={CLOSE_SIZE} color={iconColor} />
-          </Pressable>
+          </PressableBase>
         ) : null}
         {renderCustom}
       </View>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { PressableBase } from './PressableBase';
 import { AppStyles } from './styles/AppStyles';
 import { FormStyles } from './styles/FormStyles';
-import { PressedStyles } from './styles/PressedStyles';
 
 export type WhiteButtonProps = {
   title: string;
@@ -12,16 +12,10 @@ export type WhiteButtonProps = {
 
 export const WhiteButton = memo(function WhiteButton({ title, actionCommand }: WhiteButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={title}
       onPress={actionCommand}
-      style={({ pressed }) => [
-        FormStyles.button,
-        FormStyles.buttonWhite,
-        FormStyles.buttonHardRadius,
-        pressed && PressedStyles.dim90,
-      ]}
+      style={[FormStyles.button, FormStyles.buttonWhite, FormStyles.buttonHardRadius]}
     >
       <Text
         style={[
@@ -33,6 +27,6 @@ export const WhiteButton = memo(function WhiteButton({ title, actionCommand }: W
       >
         {title}
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 });

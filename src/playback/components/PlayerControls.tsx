@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { a11y } from '../../i18n/accessibilityLabels';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
 import { Spinner } from '../../ui/Spinner';
 import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
@@ -15,6 +15,7 @@ export const PlayerControls = memo(function PlayerControls() {
   const { currentState, currentItem, startStopTrack } = useAudio();
   const service = useAudioService();
   const { addRecently } = useRecently();
+  const { a11y } = useTranslation();
 
   if (currentState === 'connecting') return <Spinner />;
 

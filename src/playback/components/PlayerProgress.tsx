@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
+import { useStillShown } from '../../services/useStillShown';
 import { CardStyles, ContentStyles } from '../../ui/styles';
 import type { Progress } from '../audioService';
 import { useAudio, useAudioService } from '../AudioContext';
@@ -21,23 +22,22 @@ export const PlayerProgress = memo(function PlayerProgress({ progress }: Props) 
   const service = useAudioService();
   const live = useLiveProgress(progress);
   const [snapshot, setSnapshot] = useState<Progress>({ position: 0, duration: 0 });
+  const shown = useStillShown();
 
   useEffect(() => {
+    // A later state change makes this reading stale.
+    const ticket = shown.ticket();
     if (currentState !== 'paused') return;
-    let shown = true;
     (async () => {
       try {
         const position = await service.getPosition();
         const duration = await service.getDuration();
-        if (shown) setSnapshot({ position, duration });
+        if (ticket.current) setSnapshot({ position, duration });
       } catch {
         // The times simply follow the live reports.
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, [currentState, service]);
+  }, [currentState, service, shown]);
 
   if (currentState === 'connecting') return null;
   const width = filledWidth(live);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { a11y } from '../../i18n/accessibilityLabels';
+import { useTranslation } from '../../i18n/useTranslation';
 import { settings } from '../../services/settings';
 import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
 
@@ -23,6 +23,7 @@ async function shareApp() {
 }
 
 export const PlayerShareButton = memo(function PlayerShareButton() {
+  const { a11y } = useTranslation();
   return (
     <View style={[AppStyles.containerRow, styles.end]}>
       <Pressable

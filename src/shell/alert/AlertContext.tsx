@@ -21,14 +21,17 @@ export type Alert = {
   buttons?: AlertButton[];
 };
 
-export type AlertStore = {
-  error: Alert | undefined;
+export type AlertActions = {
   /** Shows the alert, replacing any alert already pending or shown. */
   addError(alert: Alert): void;
   removeError(): void;
 };
 
-const AlertContext = createContext<AlertStore | undefined>(undefined);
+export type AlertStore = AlertActions & { error: Alert | undefined };
+
+// Apart, so that a screen that only raises alerts is not drawn again when one shows or closes.
+const PendingAlert = createContext<Alert | undefined>(undefined);
+const AlertActionsContext = createContext<AlertActions | undefined>(undefined);
 
 export function AlertProvider({ children }: { children: ReactNode }) {
   const [error, setError] = useState<Alert>();
@@ -36,10 +39,21 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   const addError = useCallback((alert: Alert) => setError(alert), []);
   const removeError = useCallback(() => setError(undefined), []);
 
-  const value = useMemo(() => ({ error, addError, removeError }), [error, addError, removeError]);
-  return <AlertContext.Provider value={value}>{children}</AlertContext.Provider>;
+  const actions = useMemo(() => ({ addError, removeError }), [addError, removeError]);
+  return (
+    <AlertActionsContext.Provider value={actions}>
+      <PendingAlert.Provider value={error}>{children}</PendingAlert.Provider>
+    </AlertActionsContext.Provider>
+  );
 }
 
+export function useAlertActions(): AlertActions {
+  return useContext(AlertActionsContext) ?? missingProvider('AlertContext');
+}
+
+/** The pending alert and the operations; only the dialog needs the alert itself. */
 export function useAlert(): AlertStore {
-  return useContext(AlertContext) ?? missingProvider('AlertContext');
+  const actions = useAlertActions();
+  const error = useContext(PendingAlert);
+  return useMemo(() => ({ ...actions, error }), [actions, error]);
 }

@@ -2,16 +2,19 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { LanguageProvider } from '../../stores/LanguageContext';
 import { FormStyles } from '../../ui/styles/FormStyles';
 import { AlertProvider, useAlert, type Alert, type AlertStore } from './AlertContext';
 import { AlertDialog } from './AlertDialog';
 
 function Root({ children }: { children: ReactNode }) {
   return (
-    <AlertProvider>
-      {children}
-      <AlertDialog />
-    </AlertProvider>
+    <LanguageProvider>
+      <AlertProvider>
+        {children}
+        <AlertDialog />
+      </AlertProvider>
+    </LanguageProvider>
   );
 }
 

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n/Localizer';
+import { useTranslation } from '../../i18n/useTranslation';
 import { AppStyles } from '../../ui/styles/AppStyles';
 import { colors } from '../../ui/styles/colors';
 import { FormStyles } from '../../ui/styles/FormStyles';
 import { useAlert, type AlertButton } from './AlertContext';
+import { DialogButtons } from './DialogButtons';
 
 /** The app's one dialog: shows AlertContext's pending alert above everything until it is cleared. */
 export function AlertDialog() {
   const { error, removeError } = useAlert();
+  const { t } = useTranslation();
   const visible = error !== undefined;
   // The box waits for the fade-in to finish, so the layer never animates half-drawn content.
   const [shown, setShown] = useState(false);
@@ -29,35 +31,17 @@ export function AlertDialog() {
     >
       <KeyboardAvoidingView behavior="padding" style={styles.layer}>
         {error ? (
-          <View style={[FormStyles.dialogAlert, styles.box, !shown && styles.hidden]}>
+          <View
+            role="alertdialog"
+            aria-modal
+            aria-label={error.title || undefined}
+            style={[FormStyles.dialogAlert, styles.box, !shown && styles.hidden]}
+          >
             <View style={styles.texts}>
               <Text style={[styles.title, AppStyles.boldFontText]}>{error.title || ' '}</Text>
               <Text style={[styles.message, AppStyles.mediumFontText]}>{error.message || ' '}</Text>
             </View>
-            <View style={FormStyles.dialogButtons}>
-              {buttons.map((button) => (
-                <Pressable
-                  key={button.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.title}
-                  onPress={button.actionCommand ?? removeError}
-                  style={({ pressed }) => [
-                    FormStyles.dialogButton,
-                    button.style,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.buttonText,
-                      button.bold ? AppStyles.boldFontText : AppStyles.mediumFontText,
-                    ]}
-                  >
-                    {button.title}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            <DialogButtons buttons={buttons} onDefault={removeError} />
           </View>
         ) : null}
       </KeyboardAvoidingView>
@@ -77,6 +61,4 @@ const styles = StyleSheet.create({
   texts: { padding: 15 },
   title: { fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 15 },
-  buttonText: { fontSize: 16, color: colors.black, textAlign: 'center' },
-  pressed: { backgroundColor: colors.dialogPressed },
 });

@@ -1,20 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { screenFor } from './screens';
 import { StandardStackNavigator } from './StandardStackNavigator';
 import { stackScreenOptions } from './stackOptions';
 import type { OnboardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
+const steps = [
+  'OnboardingLanguageScreen',
+  'LanguageSelectionScreen',
+  'PolicyAgreementScreen',
+  'OnboardingCreateScreen',
+  'OnboardingFinishScreen',
+] as const;
+
 export function OnboardingStackNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="OnboardingLanguageScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="LanguageSelectionScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="PolicyAgreementScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="OnboardingCreateScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="OnboardingFinishScreen" component={RoutePlaceholder} />
+      {steps.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
       <Stack.Screen name="StandardStackNavigator" component={StandardStackNavigator} />
     </Stack.Navigator>
   );

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlayerScreen } from '../../playback/PlayerScreen';
 import { useOnboarding } from '../../stores/OnboardingContext';
 import { OnboardingStackNavigation } from './OnboardingStackNavigation';
+import { screenFor } from './screens';
 import { stackScreenOptions } from './stackOptions';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const PlayerScreen = screenFor('PlayerScreen');
 
 export function RootStack() {
   const { onboarding } = useOnboarding();

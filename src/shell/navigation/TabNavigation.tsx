@@ -9,7 +9,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/en';
-import { t } from '../../i18n/Localizer';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FontFamilies } from '../../ui/fonts';
 import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
@@ -39,18 +39,21 @@ export function isTabBarVisible(route: RouteProp<TabParamList>) {
 }
 
 export function TabNavigation() {
+  // The labels follow the screen language.
+  const { t } = useTranslation();
   return (
     <Tab.Navigator
       screenListeners={({ navigation, route }) => ({
-        // Leaving a tab for another forgets its screens, so choosing it again starts at its
-        // root. The player opening above the tabs blurs them too, but must find them as they were.
+        // Leaving a tab for another forgets its screens and parameters, so choosing it again
+        // starts at its bare root. The player opening above the tabs blurs them too, but must
+        // find them as they were.
         blur: () => {
           if (selectedTabKey(navigation.getState()) === route.key) return;
           navigation.dispatch((state: TabState) =>
             CommonActions.reset({
               ...state,
               routes: state.routes.map((tab) =>
-                tab.key === route.key ? { ...tab, state: undefined } : tab,
+                tab.key === route.key ? { ...tab, state: undefined, params: undefined } : tab,
               ),
             } as Parameters<typeof CommonActions.reset>[0]),
           );

@@ -2,7 +2,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../ui/styles';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { screenFor } from './screens';
 import { StandardStackNavigator } from './StandardStackNavigator';
 import { stackScreenOptions } from './stackOptions';
 import { selectedTabKey } from './tabSelection';
@@ -22,11 +22,8 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 
 type RootName = 'HomeScreen' | 'ExploreScreen' | 'KidsScreen' | 'ProfileScreen';
 
-function tabStack(
-  rootName: RootName,
-  Root: React.ComponentType,
-  background: string = colors.white,
-) {
+function tabStack(rootName: RootName, background: string = colors.white) {
+  const Root = screenFor(rootName);
   const options = { ...stackScreenOptions, contentStyle: { backgroundColor: background } };
   function TabStack() {
     // A left tab keeps no screens: it starts afresh at its root when chosen again.
@@ -44,7 +41,7 @@ function tabStack(
   return TabStack;
 }
 
-export const HomeStack = tabStack('HomeScreen', RoutePlaceholder);
-export const ExploreStack = tabStack('ExploreScreen', RoutePlaceholder);
-export const KidsStack = tabStack('KidsScreen', RoutePlaceholder);
-export const ProfileStack = tabStack('ProfileScreen', RoutePlaceholder, colors.green);
+export const HomeStack = tabStack('HomeScreen');
+export const ExploreStack = tabStack('ExploreScreen');
+export const KidsStack = tabStack('KidsScreen');
+export const ProfileStack = tabStack('ProfileScreen', colors.green);

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ContainerKind } from '../../catalogue/containerKinds';
 import type { Category, Container, Creator, PlayerItem } from '../../catalogue/records';
 
 export type LanguageType = 'app' | 'content';
@@ -22,8 +23,8 @@ export type StandardStackParamList = {
   ChangePasswordScreen: undefined;
   SeeAllSessionsScreen: { id: number; type: 'section' | 'creator' };
   SeeAllCreatorsScreen: undefined;
-  CategoryCoursesScreen: { item: Pick<Category, 'id' | 'name'>; type: number };
-  CategorySessionsScreen: { item: Pick<Category, 'id' | 'name'>; type: number };
+  CategoryCoursesScreen: { item: Pick<Category, 'id' | 'name'>; type: ContainerKind };
+  CategorySessionsScreen: { item: Pick<Category, 'id' | 'name'>; type: ContainerKind };
   MemberOnboardingScreen: undefined;
   MemberActivationScreen: { key: number | string };
   LanguageSelectionScreen: { type: LanguageType };
@@ -97,14 +98,34 @@ export type ProfileScreenProps = CompositeScreenProps<
   TabScreenProps<'ProfileStack'>
 >;
 
-/** Props of a standard-stack screen, wherever the stack is nested. */
+/** Props of a standard-stack screen, wherever the stack is nested: in a tab or in onboarding. */
 export type StandardScreenProps<Route extends keyof StandardStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<StandardStackParamList, Route>,
   CompositeScreenProps<
-    NativeStackScreenProps<HomeStackParamList & OnboardingStackParamList, 'StandardStackNavigator'>,
-    RootScreenProps<keyof RootStackParamList>
+    NativeStackScreenProps<
+      HomeStackParamList & ExploreStackParamList & OnboardingStackParamList,
+      'StandardStackNavigator'
+    >,
+    TabScreenProps<keyof TabParamList>
   >
 >;
+
+/** Every route of every navigator, for code that may sit in any of them. */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  ExploreStackParamList &
+  KidsStackParamList &
+  ProfileStackParamList &
+  OnboardingStackParamList &
+  StandardStackParamList;
+
+export type AppRoute = keyof AppParamList;
+
+/** The arguments of a navigation call: the parameters may be left out where the route has none. */
+export type RouteArgs<Route extends AppRoute> = undefined extends AppParamList[Route]
+  ? [route: Route, params?: AppParamList[Route]]
+  : [route: Route, params: AppParamList[Route]];
 
 declare global {
   namespace ReactNavigation {

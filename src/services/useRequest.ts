@@ -1,0 +1,177 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+
+import { useAlerts } from '../shell/alert/alerts';
+import { useLanguage } from '../stores/LanguageContext';
+import { useMember } from '../stores/MemberContext';
+import { describe, type Request } from './requests';
+import { getResponse, type Envelope, type ServiceResult } from './ServiceClient';
+import { useStillShown, type Ticket } from './useStillShown';
+
+export type Answer<R> = ServiceResult<Envelope<R>>;
+export type Failure = { status: number; title: string };
+
+/**
+ * What a failed answer does:
+ * - 'alert': the "Error" alert with the answer's title;
+ * - 'leaveOut': nothing; the block that needed the answer is left out;
+ * - 'goBack': close the screen silently;
+ * - 'goBackWithAlert': close the screen, then raise the alert;
+ * - a function of the failed answer, for anything else.
+ */
+export type FailureAction =
+  'alert' | 'leaveOut' | 'goBack' | 'goBackWithAlert' | ((failure: Failure) => void);
+
+/** Sends a request from the table with the member's current token and the right language. */
+export function useSend() {
+  const { getMember } = useMember();
+  const { getLanguage } = useLanguage();
+  return useCallback(
+    async <R>(request: Request<R>): Promise<Answer<R>> => {
+      const member = request.token ? await getMember() : undefined;
+      const language = request.language === 'none' ? undefined : await getLanguage();
+      return getResponse<Envelope<R>>(describe(request, { member, language }));
+    },
+    [getMember, getLanguage],
+  );
+}
+
+function useFailure() {
+  const navigation = useNavigation();
+  const alerts = useAlerts();
+  return useCallback(
+    (action: FailureAction, failure: Failure) => {
+      if (typeof action === 'function') return action(failure);
+      if (action === 'goBack' || action === 'goBackWithAlert') {
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+      if (action === 'alert' || action === 'goBackWithAlert') alerts.showError(failure.title);
+    },
+    [navigation, alerts],
+  );
+}
+
+/** What identifies a load: the request as sent, so new parameters, language or member reload. */
+function useLoadKey(request: Request | undefined) {
+  const { member } = useMember();
+  const { language } = useLanguage();
+  if (!request) return undefined;
+  const token = request.token ? (member?.token ?? '') : '';
+  const code =
+    request.language === 'content'
+      ? language?.contentLanguage
+      : request.language === 'app'
+        ? language?.appLanguage
+        : '';
+  return JSON.stringify([request.method, request.apiType, request.url, request.data, token, code]);
+}
+
+type LoadOptions<R> = {
+  onFailure?: FailureAction;
+  /** Runs with the results of a 200 while the screen is still shown. */
+  onSuccess?: (results: R, answer: Envelope<R>) => void;
+};
+
+/**
+ * Loads what a screen shows when it is first shown and again whenever the request changes
+ * (new route parameters, language or member). Late answers are dropped.
+ *   const { results: creator, loading } = useLoad(requests.creator(item.id), { onFailure: 'goBack' });
+ * Pass undefined to load nothing (yet).
+ */
+export function useLoad<R>(request: Request<R> | undefined, options: LoadOptions<R> = {}) {
+  const key = useLoadKey(request);
+  const send = useSend();
+  const fail = useFailure();
+  const shown = useStillShown();
+  const [round, setRound] = useState(0);
+  const [state, setState] = useState<{
+    results?: R;
+    answer?: Envelope<R>;
+    status?: number;
+    /** The load this state answers. */
+    settled?: string;
+  }>({});
+  const current = `${round}:${key}`;
+  // Loading until the answer to the current request has come.
+  const loading = key !== undefined && state.settled !== current;
+
+  const run = useEffectEvent((ticket: Ticket) => {
+    if (!request) return;
+    const settled = current;
+    void send(request).then((answer) => {
+      if (!ticket.current) return;
+      if (answer.status === 200) {
+        const envelope = answer.data ?? ({} as Envelope<R>);
+        setState({ results: envelope.results, answer: envelope, status: 200, settled });
+        options.onSuccess?.(envelope.results, envelope);
+      } else {
+        setState({ status: answer.status, settled });
+        fail(options.onFailure ?? 'alert', answer as Failure);
+      }
+    });
+  });
+
+  // Only a change of the request itself (or a reload) starts a new load.
+  useEffect(() => run(shown.ticket()), [key, round, shown]);
+
+  const reload = useCallback(() => setRound((count) => count + 1), []);
+  return { ...state, loading, reload };
+}
+
+type SubmitOptions<R> = {
+  onSuccess?: (results: R, answer: Envelope<R>) => unknown;
+  onFailure?: FailureAction;
+  /** Raise the failure's alert even when the screen has closed meanwhile. */
+  alertWhenGone?: boolean;
+};
+
+/**
+ * Sends a form: one submission at a time, a busy flag while it runs; what was typed stays.
+ *   const signin = useSubmit(() => requests.signin(email, password), { onSuccess: keepMember });
+ *   <PrimaryButton title={title} actionCommand={signin.submit} />
+ * `build` may return undefined to send nothing.
+ */
+export function useSubmit<R, Args extends unknown[] = []>(
+  build: (...args: Args) => Request<R> | undefined | Promise<Request<R> | undefined>,
+  options: SubmitOptions<R> = {},
+) {
+  const send = useSend();
+  const fail = useFailure();
+  const shown = useStillShown();
+  const alerts = useAlerts();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const latest = useRef({ build, options });
+  useLayoutEffect(() => {
+    latest.current = { build, options };
+  });
+
+  const submit = useCallback(
+    async (...args: Args) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const { build: make, options: chosen } = latest.current;
+        const request = await make(...args);
+        if (!request) return;
+        const answer = await send(request);
+        if (answer.status === 200) {
+          if (!shown.isShown()) return;
+          const envelope = answer.data ?? ({} as Envelope<R>);
+          await chosen.onSuccess?.(envelope.results, envelope);
+        } else if (shown.isShown()) {
+          fail(chosen.onFailure ?? 'alert', answer as Failure);
+        } else if (chosen.alertWhenGone) {
+          alerts.showError(answer.title);
+        }
+      } finally {
+        running.current = false;
+        if (shown.isShown()) setBusy(false);
+      }
+    },
+    [send, fail, shown, alerts],
+  );
+
+  return { submit, busy };
+}

@@ -1,0 +1,55 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PressedStyles } from './styles/PressedStyles';
+
+export type PressableBaseProps = {
+  /** What a screen reader announces, and how the browser journeys find the control. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** How far the control fades while held down. */
+  dim?: keyof typeof PressedStyles;
+  /** A look of its own while held down, instead of fading. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  children: ReactNode;
+};
+
+/** The one pressable behind every tile, button and row of the app. */
+export const PressableBase = memo(function PressableBase({
+  accessibilityLabel,
+  onPress,
+  dim = 'dim90',
+  pressedStyle,
+  style,
+  accessibilityRole = 'button',
+  accessibilityState,
+  disabled,
+  hitSlop,
+  children,
+}: PressableBaseProps) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [style, pressed && (pressedStyle ?? PressedStyles[dim])]}
+    >
+      {children}
+    </Pressable>
+  );
+});
