@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
@@ -37,12 +42,18 @@ export const failed = (status: number, title: string): ServiceResult => ({ statu
 
 /** An answer held back until the test lets it go, for late-answer cases. */
 export function deferred(result: ServiceResult) {
-  let release: () => void = () => {};
-  const answer = () =>
-    new Promise<ServiceResult>((resolve) => {
-      release = () => resolve(result);
-    });
-  return { answer, release: () => act(async () => release()) };
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return {
+    answer: () => gate.then(() => result),
+    release: () =>
+      act(async () => {
+        open();
+        await gate;
+      }),
+  };
 }
 
 /**
@@ -101,15 +112,16 @@ function makeProbe(visits: Visit[]) {
   return function RouteProbe() {
     const route = useRoute();
     const visit = innermost(route.name, route.params);
+    const focused = useIsFocused();
     useEffect(() => {
-      visits.push(visit);
+      if (focused) visits.push(visit);
     });
     return <Text>{`Visited ${visit.route}`}</Text>;
   };
 }
 
 // Loads the stores as the start-up does, then shows the screen.
-function StoresLoaded({ children }: { children: ReactElement }) {
+function StoresLoaded({ children, onReady }: { children: ReactElement; onReady: () => void }) {
   const { getMember } = useMember();
   const { getRecently } = useRecently();
   const { getOnboarding } = useOnboarding();
@@ -122,8 +134,11 @@ function StoresLoaded({ children }: { children: ReactElement }) {
       await getOnboarding();
       await getLanguage();
       setReady(true);
+      onReady();
     })();
-  }, [getMember, getRecently, getOnboarding, getLanguage]);
+    // Loads once, as the start-up does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return ready ? children : <></>;
 }
 
@@ -171,8 +186,12 @@ export async function renderScreen<Route extends AppRoute>(
   const Probe = makeProbe(visits);
   const Stack = createNativeStackNavigator<ParamListBase>();
   const below = options.above === false ? [] : ['Below'];
+  let ready: () => void = () => {};
+  const loaded = new Promise<void>((resolve) => {
+    ready = resolve;
+  });
   const view = await renderWithProviders(
-    <StoresLoaded>
+    <StoresLoaded onReady={() => ready()}>
       <>
         <NavigationContainer
           initialState={{
@@ -196,15 +215,16 @@ export async function renderScreen<Route extends AppRoute>(
     </StoresLoaded>,
     options,
   );
+  await act(() => loaded);
   return { ...view, requests, visits, lastVisit: () => visits[visits.length - 1] };
 }
 
-/** The alert on screen, once its box is drawn. */
+/** The alert on screen, once its box is drawn; `screen.queryByText` tells whether one is. */
 export function shownAlert() {
   const modal = screen.UNSAFE_getByType(Modal);
   // The test renderer never fires the modal's onShow, which reveals the box.
   fireEvent(modal, 'show');
-  return within(screen.getByRole('alertdialog'));
+  return within(screen.UNSAFE_getByProps({ role: 'alertdialog' }));
 }
 
 /** Answers the alert on screen by pressing the button with this label. */

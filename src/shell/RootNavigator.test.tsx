@@ -8,6 +8,7 @@ import { renderWithProviders } from '../test-utils';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+jest.mock('./navigation/screens', () => jest.requireActual('./navigation/probeScreens'));
 jest.mock('../services/ServiceClient', () => ({
   getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
 }));

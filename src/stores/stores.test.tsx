@@ -158,6 +158,29 @@ describe('MemberContext', () => {
     expect(mockSecure.size).toBe(0);
   });
 
+  it.each([
+    ['a 200 after a sign-out', 200, undefined],
+    ['a 401 for the old token after a new sign-in', 401, { id: 6, token: 'new' }],
+  ])('ignores %s', async (_case, status, after) => {
+    const { result } = renderStores();
+    await act(() => result.current.member.addMember(ada));
+    let answer: (value: unknown) => void = () => {};
+    response.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let refresh: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refresh = result.current.member.isMemberSignedin();
+    });
+    await act(async () => {
+      if (after) await result.current.member.addMember(after);
+      else await result.current.member.removeMember();
+    });
+    await act(async () => {
+      answer(status === 200 ? { status, data: { results: ada } } : { status, title: 'Expired' });
+      await refresh;
+    });
+    expect(result.current.member.member).toEqual(after);
+  });
+
   it('keeps the token out of the clear-text record and gives it back on load', async () => {
     const first = renderStores();
     await act(() => first.result.current.member.addMember(ada));
@@ -203,8 +226,37 @@ describe('LanguageContext and OnboardingContext', () => {
     expect(given).toBeUndefined();
   });
 
+  it.each([
+    ['a list', '[]', undefined, undefined],
+    [
+      'a record with a code the app does not speak',
+      '{"appLanguage":"de","contentLanguage":"tr"}',
+      'en',
+      'tr',
+    ],
+  ])('reads %s', async (_case, text, appLanguage, contentLanguage) => {
+    await AsyncStorage.setItem('languagev2', text);
+    const { result } = renderStores();
+    let given: unknown = 'unset';
+    await act(async () => {
+      given = await result.current.language.getLanguage();
+    });
+    expect(given).toEqual(appLanguage ? { appLanguage, contentLanguage } : undefined);
+  });
+
+  it.each([
+    ['an older mark', '{"complete":"2025-01-01T00:00:00.000Z"}', true],
+    ['any value at all', '"done"', true],
+    ['text that is not JSON', 'done', false],
+  ])('counts %s as the onboarding mark: %s', async (_case, text, counts) => {
+    await AsyncStorage.setItem('onboardingv2', text);
+    const { result } = renderStores();
+    await act(() => result.current.onboarding.getOnboarding());
+    expect(result.current.onboarding.onboarding !== undefined).toBe(counts);
+  });
   it('writes the onboarding mark once', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
     const { result } = renderStores();
     await act(() => result.current.onboarding.addOnboarding());
     await act(() => result.current.onboarding.addOnboarding());

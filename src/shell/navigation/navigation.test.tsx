@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { useLanguage, type LanguageStore } from '../../stores/LanguageContext';
 import { renderWithProviders } from '../../test-utils';
 import { RootNavigator } from '../RootNavigator';
 import { navigationRef } from './navigationRef';
+import { probeNavigation } from './probeScreens';
 
+jest.mock('./screens', () => jest.requireActual('./probeScreens'));
 jest.mock('../../services/ServiceClient', () => ({
   getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
 }));
@@ -13,8 +17,23 @@ const mark = { complete: '2026-12-01T10:00:00.000Z' };
 // Let the screens' own updates (tab bar layout, the player loading its track) settle in act.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
+const mockLanguage: { current?: LanguageStore } = {};
+function LanguageHandle() {
+  const store = useLanguage();
+  useEffect(() => {
+    mockLanguage.current = store;
+  }, [store]);
+  return null;
+}
+
 async function openTabs() {
-  await renderWithProviders(<RootNavigator />, { stored: { onboardingv2: mark } });
+  await renderWithProviders(
+    <>
+      <LanguageHandle />
+      <RootNavigator />
+    </>,
+    { stored: { onboardingv2: mark } },
+  );
   await screen.findByText('HomeScreen');
 }
 
@@ -98,5 +117,49 @@ describe('navigation map', () => {
       navigationRef.navigate('PlayerScreen', { item: { id: 1, track: { id: 2 } } });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('PlayerScreen');
+  });
+
+  it('goes back to an open screen of the route instead of opening a second one', async () => {
+    await openTabs();
+    act(() => probeNavigation.HomeScreen?.navigate('ProfileScreen'));
+    await screen.findByText('ProfileScreen');
+    act(() => probeNavigation.ProfileScreen?.navigate('SigninScreen'));
+    await screen.findByText('SigninScreen');
+    act(() => probeNavigation.SigninScreen?.navigate('ProfileScreen'));
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    const profile = tabs?.routes[tabs.index ?? 0].state;
+    expect(profile?.routes.map((route) => route.name)).toEqual(['ProfileScreen']);
+  });
+
+  it('pushes content pages from a tab root and from inside the standard stack alike', async () => {
+    await openTabs();
+    act(() => probeNavigation.HomeScreen?.push('ContainerScreen', { item: { id: 1 } }));
+    await screen.findByText('ContainerScreen {"item":{"id":1}}');
+    act(() => probeNavigation.ContainerScreen?.push('CreatorScreen', { item: { id: 5 } }));
+    await screen.findByText('CreatorScreen {"item":{"id":5}}');
+    act(() => probeNavigation.CreatorScreen?.push('ContainerScreen', { item: { id: 2 } }));
+    expect(standardStackRoutes()).toEqual(['ContainerScreen', 'CreatorScreen', 'ContainerScreen']);
+  });
+
+  it('starts a tab chosen again at its root without the parameters it was opened with', async () => {
+    await openTabs();
+    act(() => probeNavigation.HomeScreen?.navigate('ExploreScreen', { type: 2 }));
+    expect(await screen.findByText('ExploreScreen {"type":2}')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'For you' }));
+    await screen.findByText('HomeScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    expect(await screen.findByText('ExploreScreen')).toBeOnTheScreen();
+  });
+
+  it('redraws the tab labels in a newly chosen screen language', async () => {
+    await openTabs();
+    const { getByRole } = screen;
+    act(() => probeNavigation.HomeScreen?.navigate('ProfileScreen'));
+    await screen.findByText('ProfileScreen');
+    await act(() =>
+      mockLanguage.current!.addLanguage({ appLanguage: 'tr', contentLanguage: 'en' }),
+    );
+    expect(getByRole('button', { name: 'Sana özel' })).toBeOnTheScreen();
+    expect(getByRole('button', { name: 'Profil' })).toBeOnTheScreen();
   });
 });
