@@ -110,3 +110,28 @@ it('useAlert outside its provider throws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useAlert())).toThrow(/AlertContext/);
 });
+
+it.each([
+  ['side by side when both labels fit', [80, 90], 'row'],
+  ['stacked when one label would wrap', [80, 170], 'column'],
+])('two buttons stand %s', (_case, widths, direction) => {
+  const half = FormStyles.dialogButtonHalf;
+  const alerts = renderDialog();
+  raise(alerts, {
+    title: 'Onay',
+    message: 'Dinlemeyi bırakmak istiyor musun?',
+    buttons: [
+      { id: 1, title: 'Çık', style: half },
+      { id: 2, title: 'Dinlemeye devam et', style: half },
+    ],
+  });
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
+  });
+  // The row is 300 wide: each half leaves 120 for its label.
+  fireEvent(screen.getByTestId('dialog-buttons'), 'layout', layout(300));
+  screen
+    .UNSAFE_getAllByProps({ numberOfLines: 1 })
+    .forEach((label, index) => fireEvent(label, 'layout', layout(widths[index])));
+  expect(screen.getByTestId('dialog-buttons')).toHaveStyle({ flexDirection: direction });
+});

@@ -31,6 +31,7 @@ export function DialogButtons({ buttons, onDefault }: Props) {
 
   return (
     <View
+      testID="dialog-buttons"
       style={[FormStyles.dialogButtons, stacked && styles.stacked]}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >
