@@ -111,7 +111,7 @@ it('useAlert outside its provider throws', () => {
   expect(() => renderHook(() => useAlert())).toThrow(/AlertContext/);
 });
 
-it.each([
+it.each<[string, number[], 'row' | 'column']>([
   ['side by side when both labels fit', [80, 90], 'row'],
   ['stacked when one label would wrap', [80, 170], 'column'],
 ])('two buttons stand %s', (_case, widths, direction) => {
