@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../assets/images';
 import type { TranslationKey } from '../i18n/en';
 import { t } from '../i18n/Localizer';
+import { isCourse, isSession } from './containerKinds';
 import { getMinutes } from './FormatUtils';
 import type { Information, Track } from './records';
 
@@ -33,8 +34,8 @@ function choiceColumn(table: Record<number, Choice>, value: number | undefined) 
 }
 
 function lengthColumn(type: number, tracks: Track[]): InfoColumn | undefined {
-  if (type === 2) return { label: `${tracks.length} ${t('days')}`, picture: Images.iconDays };
-  if (type !== 1) return { label: 'N/A', picture: Images.iconMinutes };
+  if (isCourse({ type })) return { label: `${tracks.length} ${t('days')}`, picture: Images.iconDays };
+  if (!isSession({ type })) return { label: 'N/A', picture: Images.iconMinutes };
   const duration = tracks[0]?.duration;
   // A session without a readable first track has no length to show.
   if (typeof duration !== 'number' || !Number.isFinite(duration)) return undefined;

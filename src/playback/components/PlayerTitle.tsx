@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { isCourse } from '../../catalogue/containerKinds';
 import { AppStyles } from '../../ui/styles';
 import { useAudio } from '../AudioContext';
 
@@ -9,7 +10,7 @@ const line = [AppStyles.whiteText, AppStyles.centerText, AppStyles.mediumFontTex
 export const PlayerTitle = memo(function PlayerTitle() {
   const { currentItem } = useAudio();
   if (!currentItem) return null;
-  const { title, type, track, creator } = currentItem;
+  const { title, track, creator } = currentItem;
   return (
     <View>
       {title ? (
@@ -24,7 +25,7 @@ export const PlayerTitle = memo(function PlayerTitle() {
           {title}
         </Text>
       ) : null}
-      {type === 2 && track?.title ? (
+      {isCourse(currentItem) && track?.title ? (
         <Text style={[line, AppStyles.defaultText, AppStyles.marginBottomHalfText]}>
           {track.title}
         </Text>
