@@ -32,3 +32,10 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   })),
 }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+// No test reaches a network: the service client answers "offline" unless a test gives it answers
+// (answerRequests in src/test-utils.tsx, or mockResolvedValueOnce on this mock).
+jest.mock('./src/services/ServiceClient', () => ({
+  ...jest.requireActual('./src/services/ServiceClient'),
+  getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
+}));

@@ -34,7 +34,8 @@ function choiceColumn(table: Record<number, Choice>, value: number | undefined) 
 }
 
 function lengthColumn(type: number, tracks: Track[]): InfoColumn | undefined {
-  if (isCourse({ type })) return { label: `${tracks.length} ${t('days')}`, picture: Images.iconDays };
+  if (isCourse({ type }))
+    return { label: `${tracks.length} ${t('days')}`, picture: Images.iconDays };
   if (!isSession({ type })) return { label: 'N/A', picture: Images.iconMinutes };
   const duration = tracks[0]?.duration;
   // A session without a readable first track has no length to show.

@@ -17,9 +17,6 @@ import { createFakeAudioService, type FakeAudioService } from './audioService.fa
 import { PlayerScreen } from './PlayerScreen';
 import { lessonItem, sessionItem } from './testItems';
 
-jest.mock('../services/ServiceClient', () => ({
-  getResponse: jest.fn(async () => ({ status: 200, data: {} })),
-}));
 jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn() }));
 jest.mock('../analytics/AppsflyerLog', () => ({ appsflyerLogEvent: jest.fn() }));
 

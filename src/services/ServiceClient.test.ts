@@ -1,6 +1,9 @@
 import { AppConfig } from './AppConfig';
 import { getResponse } from './ServiceClient';
 
+// The real client, over a stand-in fetch.
+jest.unmock('./ServiceClient');
+
 type Answer = { status: number; statusText?: string; body?: string };
 
 const fetchMock = jest.fn();

@@ -9,9 +9,6 @@ import { RootNavigator } from './RootNavigator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 jest.mock('./navigation/screens', () => jest.requireActual('./navigation/probeScreens'));
-jest.mock('../services/ServiceClient', () => ({
-  getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
-}));
 
 const locales = getLocales as jest.Mock;
 const mark = { complete: '2026-12-01T10:00:00.000Z' };

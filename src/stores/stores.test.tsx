@@ -9,7 +9,6 @@ import { useMember, MemberProvider } from './MemberContext';
 import { useOnboarding, OnboardingProvider } from './OnboardingContext';
 import { useRecently, RecentlyProvider } from './RecentlyContext';
 
-jest.mock('../services/ServiceClient', () => ({ getResponse: jest.fn() }));
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockSecure.get(key) ?? null,

@@ -8,9 +8,6 @@ import { navigationRef } from './navigationRef';
 import { probeNavigation } from './probeScreens';
 
 jest.mock('./screens', () => jest.requireActual('./probeScreens'));
-jest.mock('../../services/ServiceClient', () => ({
-  getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
-}));
 
 const mark = { complete: '2026-12-01T10:00:00.000Z' };
 
