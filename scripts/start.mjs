@@ -1,5 +1,6 @@
 // `npm start`: the local services and the web app together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,7 @@ const WEB_PORT = process.env.VESMIRA_WEB_PORT ?? '8081';
 const children = [];
 let stopping = false;
 
-function run(label, command, args, onLine = () => {}) {
+function run(label, command, args) {
   // Own process group, so stopping reaches the grandchildren (Metro, tsx's node) too.
   const child = spawn(command, args, {
     cwd: root,
@@ -22,10 +23,9 @@ function run(label, command, args, onLine = () => {}) {
     shell: process.platform === 'win32',
   });
   for (const stream of [child.stdout, child.stderr]) {
-    readline.createInterface({ input: stream }).on('line', (line) => {
-      console.log(`[${label}] ${line}`);
-      onLine(line);
-    });
+    readline
+      .createInterface({ input: stream })
+      .on('line', (line) => console.log(`[${label}] ${line}`));
   }
   child.on('exit', (code, signal) => {
     if (!stopping) {
@@ -55,13 +55,28 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-const banner = `\n  Open http://localhost:${WEB_PORT}\n`;
-let announced = false;
+/** Resolves once something accepts connections on the port (the web app's dev server). */
+function whenListening(port) {
+  return new Promise((resolve) => {
+    const attempt = () => {
+      if (stopping) return;
+      const socket = net.connect({ host: 'localhost', port: Number(port) });
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        setTimeout(attempt, 500);
+      });
+    };
+    attempt();
+  });
+}
+
 run('services', bin('tsx'), ['server/main.ts', ...process.argv.slice(2)]);
-run('web', bin('expo'), ['start', '--web', '--port', WEB_PORT], (line) => {
-  if (!announced && /Waiting on|Web is waiting|Logs for your project/i.test(line)) {
-    announced = true;
-    console.log(banner);
-  }
+const web = run('web', bin('expo'), ['start', '--web', '--port', WEB_PORT]);
+// Once, and only when the web app can be opened: Expo's own lines come before it listens.
+whenListening(WEB_PORT).then(() => {
+  if (!stopping && web.exitCode === null) console.log(`\n  Open http://localhost:${WEB_PORT}\n`);
 });
-console.log(banner);

@@ -65,6 +65,31 @@ describe('settings', () => {
     expect(config.webDir).toMatch(/dist$/);
   });
 
+  it('answers to the host names of the configured addresses', () => {
+    const config = loadConfig([], {
+      ...settings,
+      EXPO_PUBLIC_MEMBER_API_URL: 'http://192.168.1.20:4100',
+      EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'http://Vesmira.local:4300/2/httpapi',
+    });
+    expect(config.allowedHosts.sort()).toEqual(['192.168.1.20', 'localhost', 'vesmira.local']);
+  });
+
+  it.each([
+    [{}, { activationMs: 600_000, resetMs: 300_000 }],
+    [
+      { VESMIRA_ACTIVATION_COOLDOWN_SECONDS: '30', VESMIRA_RESET_COOLDOWN_SECONDS: '0' },
+      { activationMs: 30_000, resetMs: 0 },
+    ],
+  ])('takes the cool-downs %j', (change, cooldowns) => {
+    expect(loadConfig([], { ...settings, ...change }).cooldowns).toEqual(cooldowns);
+  });
+
+  it.each(['-1', 'soon'])('refuses a cool-down of %s', (value) => {
+    expect(() => loadConfig([], { ...settings, VESMIRA_RESET_COOLDOWN_SECONDS: value })).toThrow(
+      'VESMIRA_RESET_COOLDOWN_SECONDS must be a number of seconds',
+    );
+  });
+
   it('names a missing setting', () => {
     expect(() => loadConfig([], { ...settings, EXPO_PUBLIC_API_PASSWORD_ANDROID: '' })).toThrow(
       'Missing setting EXPO_PUBLIC_API_PASSWORD_ANDROID',

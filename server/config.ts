@@ -6,6 +6,13 @@ export const repoRoot = path.resolve(__dirname, '..');
 
 export type Credentials = { username: string; password: string };
 
+export type Cooldowns = {
+  /** After a code's wrong tries are used up (per member), and after a client's wrong codes. */
+  activationMs: number;
+  /** Between two password-reset requests for one address. */
+  resetMs: number;
+};
+
 export type ServerConfig = {
   host: string;
   memberUrl: string;
@@ -15,6 +22,9 @@ export type ServerConfig = {
   contentPort: number;
   sitePort: number;
   credentials: Credentials[];
+  /** Host names the services answer to: those of the addresses the app is built with. */
+  allowedHosts: string[];
+  cooldowns: Cooldowns;
   analyticsApiKey: string;
   /** Public key and project of the error-reporting DSN, to tell our envelopes from strays. */
   errorReporting: { publicKey: string; projectId: string } | null;
@@ -83,6 +93,13 @@ export function loadConfig(
   if (!Number.isInteger(offset))
     throw new Error('VESMIRA_CLOCK_OFFSET_DAYS must be a whole number');
   const webDir = flag('web') || null;
+  const seconds = (name: string, fallback: number) => {
+    const text = settings[name]?.trim();
+    const value = text ? Number(text) : fallback;
+    if (!Number.isFinite(value) || value < 0)
+      throw new Error(`${name} must be a number of seconds`);
+    return value * 1000;
+  };
   return {
     host: settings.VESMIRA_HOST || 'localhost',
     memberUrl,
@@ -92,6 +109,17 @@ export function loadConfig(
     contentPort: portOf(contentUrl),
     sitePort: portOf(siteUrl),
     credentials,
+    allowedHosts: hostNames([
+      memberUrl,
+      contentUrl,
+      siteUrl,
+      settings.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
+      settings.EXPO_PUBLIC_ERROR_REPORTING_DSN,
+    ]),
+    cooldowns: {
+      activationMs: seconds('VESMIRA_ACTIVATION_COOLDOWN_SECONDS', 600),
+      resetMs: seconds('VESMIRA_RESET_COOLDOWN_SECONDS', 300),
+    },
     analyticsApiKey: settings.EXPO_PUBLIC_ANALYTICS_API_KEY?.trim() ?? '',
     errorReporting: parseDsn(settings.EXPO_PUBLIC_ERROR_REPORTING_DSN),
     dataDir: path.resolve(
@@ -108,6 +136,18 @@ export function loadConfig(
 
 function trimSlash(url: string) {
   return url.replace(/\/+$/, '');
+}
+
+function hostNames(urls: (string | undefined)[]) {
+  const names = new Set<string>();
+  for (const url of urls) {
+    try {
+      if (url?.trim()) names.add(new URL(url.trim()).hostname.toLowerCase());
+    } catch {
+      // an empty or broken optional address names no host
+    }
+  }
+  return [...names];
 }
 
 function portOf(url: string) {

@@ -26,7 +26,11 @@ CREATE TABLE IF NOT EXISTS activation_codes (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   code_hash TEXT NOT NULL,
   wrong_tries INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- codes mailed after the first, counted from renewed_at (milliseconds, like blocked_until)
+  renewals INTEGER NOT NULL DEFAULT 0,
+  renewed_at INTEGER NOT NULL DEFAULT 0,
+  blocked_until INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS password_resets (
   token_hash TEXT PRIMARY KEY,
@@ -57,6 +61,22 @@ CREATE TABLE IF NOT EXISTS telemetry (
 );
 `;
 
+/** Columns added after a data folder may have been made: [table, column, definition]. */
+const laterColumns = [
+  ['activation_codes', 'renewals', 'INTEGER NOT NULL DEFAULT 0'],
+  ['activation_codes', 'renewed_at', 'INTEGER NOT NULL DEFAULT 0'],
+  ['activation_codes', 'blocked_until', 'INTEGER NOT NULL DEFAULT 0'],
+] as const;
+
+function addLaterColumns(db: Db) {
+  for (const [table, column, definition] of laterColumns) {
+    const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+    if (!columns.some((c) => c.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    }
+  }
+}
+
 /** Opens (and creates) the services' database; ':memory:' gives a throwaway one for tests. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -64,5 +84,6 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  addLaterColumns(db);
   return db;
 }

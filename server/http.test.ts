@@ -1,3 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+import net, { type AddressInfo } from 'node:net';
+
+import { TIMEOUTS, createService, type Timeouts } from './http';
 import { ANDROID, IOS, basic, buildServices, type Services } from './test-utils';
 
 let services: Services;
@@ -106,5 +110,114 @@ describe('envelope of failures', () => {
     });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ title: 'The request could not be read.' });
+  });
+});
+
+describe('host names', () => {
+  it.each([
+    ['localhost with a port', 'localhost:4100'],
+    ['127.0.0.1', '127.0.0.1:4100'],
+    ['[::1]', '[::1]:4100'],
+    ['the configured address', 'members.test'],
+    ['another configured address, in capitals', 'CONTENT.TEST:80'],
+    ['a configured address with a final dot', 'site.test.'],
+  ])('answers a request for %s', async (_case, host) => {
+    const reply = await services.member.inject({
+      url: '/v1/member',
+      headers: { host, authorization: basic() },
+    });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json().title).toBe('Please sign in to continue.');
+  });
+
+  it.each([
+    ['another site', 'rebound.example'],
+    ['another site with the same port', 'rebound.example:4100'],
+    ['a name that only starts like a configured one', 'members.test.rebound.example'],
+    ['a name that ends like localhost', 'evil-localhost:4100'],
+    ['a machine address the settings do not name', '192.168.1.20:4100'],
+  ])('refuses a request for %s with 403 and a title', async (_case, host) => {
+    for (const app of [services.member, services.content, services.site]) {
+      const reply = await app.inject({ url: '/v1/explore', headers: { host } });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json()).toEqual({
+        title: 'This address is not one of the service’s addresses.',
+      });
+    }
+  });
+
+  it('answers a phone on the local network when the settings name the machine’s address', async () => {
+    await services.close();
+    services = buildServices({
+      EXPO_PUBLIC_MEMBER_API_URL: 'http://192.168.1.20:4100',
+      EXPO_PUBLIC_CONTENT_API_URL: 'http://192.168.1.20:4200',
+    });
+    const reply = await services.content.inject({
+      url: '/v1/explore',
+      headers: { host: '192.168.1.20:4200', authorization: basic() },
+      remoteAddress: '192.168.1.31',
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+});
+
+describe('over a connection', () => {
+  const FAST: Timeouts = { requestMs: 300, idleMs: 300 };
+  let app: FastifyInstance;
+  let port: number;
+  beforeEach(async () => {
+    app = createService({ credentials: [IOS], allowedHosts: [], timeouts: FAST });
+    app.post('/echo', async (request) => request.body);
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterEach(() => app.close());
+
+  /** Writes `head`, then `drip` every 50 ms; gives what came back and when the server closed. */
+  function slowClient(head: string, drip?: string) {
+    return new Promise<{ answer: string; closedAfterMs: number }>((resolve) => {
+      const started = Date.now();
+      const socket = net.connect(port, '127.0.0.1');
+      let answer = '';
+      socket.write(head);
+      const timer = drip ? setInterval(() => socket.write(drip), 50) : undefined;
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      socket.on('error', () => {});
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve({ answer, closedAfterMs: Date.now() - started });
+      });
+    });
+  }
+
+  it.each([
+    ['a body that trickles in', 'Content-Length: 1000\r\n\r\n{', ' '],
+    ['headers that never end', 'X-Slow: 1\r\n', 'X-Slow: 1\r\n'],
+    ['a body that never comes', 'Content-Length: 1000\r\n\r\n', undefined],
+  ])('cuts off %s', async (_case, rest, drip) => {
+    const head = `POST /echo HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n${rest}`;
+    const { closedAfterMs } = await slowClient(head, drip);
+    expect(closedAfterMs).toBeGreaterThanOrEqual(250);
+    expect(closedAfterMs).toBeLessThan(3000);
+  });
+
+  it('answers a request that arrives in time', async () => {
+    const { answer } = await slowClient(
+      'POST /echo HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+  });
+
+  it('refuses a request without a Host header', async () => {
+    const { answer } = await slowClient('GET /echo HTTP/1.0\r\n\r\n');
+    expect(answer).toMatch(/^HTTP\/1\.1 403/);
+    expect(answer).toContain('{"title":"This address is not one of the service’s addresses."}');
+  });
+
+  it('uses time-outs of 30 to 60 seconds by default', () => {
+    expect(TIMEOUTS.requestMs).toBeGreaterThanOrEqual(30_000);
+    expect(TIMEOUTS.requestMs).toBeLessThanOrEqual(60_000);
+    expect(TIMEOUTS.idleMs).toBeGreaterThanOrEqual(30_000);
+    expect(TIMEOUTS.idleMs).toBeLessThanOrEqual(60_000);
   });
 });

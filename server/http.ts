@@ -1,14 +1,16 @@
 import cors from '@fastify/cors';
 import Fastify, {
   LogController,
+  type FastifyHttpOptions,
   type FastifyInstance,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 import crypto from 'node:crypto';
+import type http from 'node:http';
 
 import type { Credentials } from './config';
-import { t, toLang, type Lang, type MessageKey, type MessageVars } from './messages';
+import { t, toLang, waitText, type Lang, type MessageKey, type MessageVars } from './messages';
 
 /** A refusal the service answers with its status and a translated `title`. */
 export class Refusal extends Error {
@@ -16,6 +18,8 @@ export class Refusal extends Error {
     readonly statusCode: number,
     readonly key: MessageKey,
     readonly vars?: MessageVars,
+    /** For a cool-down: how long to wait, sent as Retry-After and as `##wait##` in the title. */
+    readonly retryAfterMs?: number,
   ) {
     super(key);
   }
@@ -23,6 +27,11 @@ export class Refusal extends Error {
 
 export function refuse(statusCode: number, key: MessageKey, vars?: MessageVars): never {
   throw new Refusal(statusCode, key, vars);
+}
+
+/** 429 for a cool-down that ends in `waitMs`. */
+export function refuseFor(waitMs: number, key: MessageKey): never {
+  throw new Refusal(429, key, undefined, waitMs);
 }
 
 export function languageOf(request: FastifyRequest): Lang {
@@ -50,27 +59,81 @@ export function basicAuthCheck(credentials: Credentials[]) {
   };
 }
 
+/** The member's access token, from the AccessToken header; empty when there is none. */
+export function accessTokenOf(request: FastifyRequest): string {
+  const header = request.headers.accesstoken;
+  return (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
+}
+
 export const CORS_HEADERS = ['Authorization', 'AccessToken', 'Language', 'Content-Type'];
 
-export type ServiceOptions = {
+export type Timeouts = {
+  /** The whole request, headers and body, must arrive within this time. */
+  requestMs: number;
+  /** A connection with no traffic for this long is closed. */
+  idleMs: number;
+};
+
+export const TIMEOUTS: Timeouts = { requestMs: 60_000, idleMs: 30_000 };
+
+/** Fastify's server options for the time-outs, so a slow or silent client cannot hold a connection. */
+export function timeoutOptions(timeouts: Timeouts = TIMEOUTS): FastifyHttpOptions<http.Server> {
+  return {
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    // Node enforces the request limit only when the header limit is not longer, and checks both
+    // on its own interval (30 s unless told otherwise).
+    http: {
+      requestTimeout: timeouts.requestMs,
+      headersTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
+    },
+  };
+}
+
+/** What every service shares: who may call it, under which host names, and how it logs. */
+export type ServiceBase = {
   credentials: Credentials[];
+  /** Host names of the configured service addresses; loopback names are always accepted. */
+  allowedHosts: readonly string[];
   logger?: FastifyServerOptions['logger'];
   /** Receives one short line per answered request. */
   logLine?: (line: string) => void;
+  timeouts?: Timeouts;
+};
+
+export type ServiceOptions = ServiceBase & {
   bodyLimit?: number;
   /** Paths under this prefix need the app's client credentials. */
   protectedPrefix?: string;
 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+export const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
-/** A Fastify instance with CORS, the client check, request logging and envelope errors. */
+/** The host name of a Host header, lower-case, without port or final dot ("[::1]" keeps brackets). */
+export function hostNameOf(header: string | undefined): string {
+  const host = (header ?? '').trim().toLowerCase();
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name.replace(/\.$/, '');
+}
+
+/** A Fastify instance with CORS, the host and client checks, request logging and envelope errors. */
 export function createService(options: ServiceOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: options.bodyLimit,
+    ...timeoutOptions(options.timeouts),
   });
+
+  // A page of another site that rebinds its own name to this machine is same-origin to itself,
+  // so CORS never stops it; its requests still carry its own name in Host.
+  const hosts = new Set([...LOOPBACK_HOSTS, ...options.allowedHosts.map(hostNameOf)]);
+  app.addHook('onRequest', async (request) => {
+    if (!hosts.has(hostNameOf(request.headers.host))) refuse(403, 'hostRefused');
+  });
+
   app.register(cors, {
     // Only pages served from this machine: the client credentials ship in the bundle, so they
     // would not keep a page of some other site from reaching local member data.
@@ -115,7 +178,14 @@ export function createService(options: ServiceOptions): FastifyInstance {
   app.setErrorHandler((error, request, reply) => {
     const lang = languageOf(request);
     if (error instanceof Refusal) {
-      return reply.status(error.statusCode).send({ title: t(lang, error.key, error.vars) });
+      const wait = error.retryAfterMs;
+      if (wait === undefined) {
+        return reply.status(error.statusCode).send({ title: t(lang, error.key, error.vars) });
+      }
+      return reply
+        .status(error.statusCode)
+        .header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))))
+        .send({ title: t(lang, error.key, { ...error.vars, wait: waitText(lang, wait) }) });
     }
     const status = statusOf(error);
     if (status >= 500) request.log.error(error);
@@ -137,6 +207,20 @@ function statusOf(error: unknown) {
 /** Keeps one-time tokens in addresses out of the log. */
 export function redact(url: string) {
   return url.replace(/([?&]token=)[^&]*/g, '$1[hidden]');
+}
+
+/** Line ends, NUL and the other control characters, which no one-line field may hold. */
+const NOT_ONE_LINE = /[\p{Cc}\u2028\u2029]/u;
+
+export function isOneLine(text: string): boolean {
+  return !NOT_ONE_LINE.test(text);
+}
+
+/** Refuses a text that is not one line or is longer than `maxLength` characters. */
+export function checkOneLine(text: string, maxLength: number): string {
+  if (!isOneLine(text)) refuse(400, 'fieldNotOneLine');
+  if ([...text].length > maxLength) refuse(400, 'fieldTooLong', { max: maxLength });
+  return text;
 }
 
 /** A text field of a JSON body, or undefined when absent or not a text. */

@@ -26,9 +26,10 @@ export function outboxMailer(file: string, log: (line: string) => void = () => {
 /** Reads the outbox back, oldest first. */
 export function readOutbox(file: string): SentMail[] {
   if (!fs.existsSync(file)) return [];
+  // Only a separator at the start of a line begins an entry; a text may hold one elsewhere.
   return fs
     .readFileSync(file, 'utf8')
-    .split(`${SEPARATOR} `)
+    .split(new RegExp(`^${SEPARATOR} `, 'm'))
     .filter((chunk) => chunk.trim())
     .map((chunk) => {
       const [head, ...body] = chunk.split('\n\n');

@@ -1,15 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Clock } from './clock';
 import { loadConfig } from './config';
-import { buildContentApp } from './content/app';
-import { MEDIA_VERSION } from './content/media';
 import { openDatabase } from './db';
-import { OUTBOX_FILE, outboxMailer } from './mail';
-import { buildMemberApp } from './member/app';
-import { createMemberStore } from './member/store';
-import { buildSiteApp } from './site/app';
+import { composeServices } from './services';
 import { buildWebApp } from './web/app';
 
 // Only what the services wrote: a --data folder given by mistake keeps everything else.
@@ -37,39 +31,7 @@ async function main() {
     if (!quiet) console.log(`[${name}] ${line}`);
   };
   const db = openDatabase(path.join(config.dataDir, 'vesmira.sqlite'));
-  const clock = new Clock(config.clockOffsetDays);
-  const outbox = path.join(config.dataDir, OUTBOX_FILE);
-  const members = createMemberStore(db);
-
-  const member = buildMemberApp({
-    db,
-    credentials: config.credentials,
-    mailer: outboxMailer(outbox, logLine('e-mail')),
-    memberUrl: config.memberUrl,
-    logger,
-    logLine: logLine('member'),
-  });
-  const content = buildContentApp({
-    db,
-    credentials: config.credentials,
-    contentUrl: config.contentUrl,
-    siteUrl: config.siteUrl,
-    clock,
-    minVersion: config.minVersion,
-    mediaRoot: path.join(config.dataDir, 'media', MEDIA_VERSION),
-    memberOfToken: (token) => members.byToken(token)?.id,
-    logger,
-    logLine: logLine('content'),
-  });
-  const site = buildSiteApp({
-    db,
-    clock,
-    analyticsApiKey: config.analyticsApiKey,
-    errorReporting: config.errorReporting,
-    admin: config.admin,
-    logger,
-    logLine: logLine('site'),
-  });
+  const { member, content, site, clock, outbox } = composeServices(config, { db, logger, logLine });
   const servers = [
     { name: 'member service', app: member, port: config.memberPort },
     { name: 'content service', app: content, port: config.contentPort },

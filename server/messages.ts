@@ -10,6 +10,9 @@ const en = {
   badRequest: 'The request could not be read.',
   tooLarge: 'The request is too large.',
   serverError: 'Something went wrong. Please try again later.',
+  hostRefused: 'This address is not one of the service’s addresses.',
+  fieldNotOneLine: 'Please type each field on one line, without line breaks or control characters.',
+  fieldTooLong: 'Please keep each field to at most ##max## characters.',
 
   nameRequired: 'Please enter your name.',
   lastnameRequired: 'Please enter your last name.',
@@ -21,6 +24,7 @@ const en = {
   passwordRequired: 'Please enter your password.',
   passwordAgainRequired: 'Please re-enter your password.',
   passwordTooShort: 'Your password must be at least 8 characters long.',
+  passwordTooLong: 'Your password must be at most ##max## characters long.',
   passwordsDiffer: 'The two passwords do not match.',
   countryRequired: 'Please choose your country.',
   newslettersRequired: 'Please tell us whether you would like to receive our newsletter.',
@@ -32,6 +36,10 @@ const en = {
   codeRequired: 'Please enter your activation code.',
   codeWrong: 'The activation code is not correct. Tries left: ##tries##.',
   codeRenewed: 'Too many wrong codes. We have sent a new activation code to your e-mail address.',
+  codeRenewedWait:
+    'Too many wrong codes. We have sent a new activation code to your e-mail address; you can enter it in ##wait##.',
+  activationCoolingDown: 'Too many wrong codes for this account. Please try again in ##wait##.',
+  clientCoolingDown: 'Too many wrong codes from this device. Please try again in ##wait##.',
   alreadyActive: 'This account is already activated. You can sign in.',
   activated: 'Your account is activated. You can sign in now.',
 
@@ -44,6 +52,8 @@ const en = {
   signedOut: 'You have signed out.',
   resetSent:
     'If this address is registered, we have sent instructions for resetting your password to it.',
+  resetCoolingDown:
+    'If this address is registered, we have just sent instructions to it. Please check your e-mail, or ask again in ##wait##.',
 
   profileUpdated: 'Your profile has been updated.',
   emailChanged: 'Your e-mail address has been changed.',
@@ -71,6 +81,9 @@ const en = {
   minutes: '##n## min',
   seconds: '##n## sec',
   lessons: '##n## lessons',
+  waitMinute: 'a minute',
+  waitMinutes: '##n## minutes',
+  waitHours: '##n## hours',
 
   activationSubject: 'Your Vesmira activation code',
   activationBody:
@@ -93,6 +106,9 @@ const tr: Record<MessageKey, string> = {
   badRequest: 'İstek okunamadı.',
   tooLarge: 'İstek çok büyük.',
   serverError: 'Bir şeyler ters gitti. Lütfen daha sonra yeniden dene.',
+  hostRefused: 'Bu adres servisin adreslerinden biri değil.',
+  fieldNotOneLine: 'Lütfen her alanı satır sonu ya da kontrol karakteri olmadan tek satırda yaz.',
+  fieldTooLong: 'Lütfen her alanı en fazla ##max## karakterle sınırla.',
 
   nameRequired: 'Lütfen adını gir.',
   lastnameRequired: 'Lütfen soyadını gir.',
@@ -104,6 +120,7 @@ const tr: Record<MessageKey, string> = {
   passwordRequired: 'Lütfen şifreni gir.',
   passwordAgainRequired: 'Lütfen şifreni yeniden gir.',
   passwordTooShort: 'Şifren en az 8 karakterden oluşmalı.',
+  passwordTooLong: 'Şifren en fazla ##max## karakterden oluşabilir.',
   passwordsDiffer: 'Girdiğin iki şifre aynı değil.',
   countryRequired: 'Lütfen ülkeni seç.',
   newslettersRequired: 'Lütfen bültenimizi almak isteyip istemediğini belirt.',
@@ -114,6 +131,12 @@ const tr: Record<MessageKey, string> = {
   codeRequired: 'Lütfen aktivasyon kodunu gir.',
   codeWrong: 'Aktivasyon kodu doğru değil. ##tries## deneme hakkın kaldı.',
   codeRenewed: 'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik.',
+  codeRenewedWait:
+    'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik; kodu ##wait## sonra girebilirsin.',
+  activationCoolingDown:
+    'Bu hesap için çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
+  clientCoolingDown:
+    'Bu cihazdan çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
   alreadyActive: 'Bu hesap zaten etkin. Giriş yapabilirsin.',
   activated: 'Hesabın etkinleştirildi. Artık giriş yapabilirsin.',
 
@@ -126,6 +149,8 @@ const tr: Record<MessageKey, string> = {
   signedOut: 'Çıkış yaptın.',
   resetSent:
     'Bu adres kayıtlıysa, şifreni sıfırlamak için gereken talimatları bu adrese gönderdik.',
+  resetCoolingDown:
+    'Bu adres kayıtlıysa, talimatları az önce bu adrese gönderdik. Lütfen e-postanı kontrol et ya da ##wait## sonra yeniden iste.',
 
   profileUpdated: 'Profilin güncellendi.',
   emailChanged: 'E-posta adresin değiştirildi.',
@@ -153,6 +178,9 @@ const tr: Record<MessageKey, string> = {
   minutes: '##n## dk',
   seconds: '##n## sn',
   lessons: '##n## ders',
+  waitMinute: '1 dakika',
+  waitMinutes: '##n## dakika',
+  waitHours: '##n## saat',
 
   activationSubject: 'Vesmira aktivasyon kodun',
   activationBody:
@@ -177,4 +205,12 @@ export function t(lang: Lang, key: MessageKey, vars: MessageVars = {}): string {
 
 export function toLang(value: unknown): Lang {
   return typeof value === 'string' && value.trim().toLowerCase() === 'tr' ? 'tr' : 'en';
+}
+
+/** A wait as a person reads it: whole minutes, rounded up; whole hours beyond 90 minutes. */
+export function waitText(lang: Lang, ms: number): string {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  if (minutes === 1) return t(lang, 'waitMinute');
+  if (minutes <= 90) return t(lang, 'waitMinutes', { n: minutes });
+  return t(lang, 'waitHours', { n: Math.ceil(minutes / 60) });
 }

@@ -2,13 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Clock } from './clock';
-import { buildContentApp } from './content/app';
+import { loadConfig } from './config';
 import { openDatabase } from './db';
-import { OUTBOX_FILE, outboxMailer, readOutbox } from './mail';
-import { buildMemberApp } from './member/app';
-import { createMemberStore } from './member/store';
-import { buildSiteApp } from './site/app';
+import { readOutbox } from './mail';
+import { composeServices } from './services';
 
 export const IOS = { username: '11111111', password: 'a'.repeat(96) };
 export const ANDROID = { username: '22222222', password: 'b'.repeat(96) };
@@ -17,49 +14,43 @@ export function basic(pair: { username: string; password: string } = IOS) {
   return `Basic ${Buffer.from(`${pair.username}:${pair.password}`).toString('base64')}`;
 }
 
-/** All three services on one throwaway database and folder, with a clock the test controls. */
-export function buildServices() {
+/** The app's settings the tests build with; the services read them as they read `.env`. */
+export const TEST_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_MEMBER_API_URL: 'http://members.test',
+  EXPO_PUBLIC_CONTENT_API_URL: 'http://content.test',
+  EXPO_PUBLIC_WEBSITE_BASE_URL: 'http://site.test',
+  EXPO_PUBLIC_API_USERNAME_IOS: IOS.username,
+  EXPO_PUBLIC_API_PASSWORD_IOS: IOS.password,
+  EXPO_PUBLIC_API_USERNAME_ANDROID: ANDROID.username,
+  EXPO_PUBLIC_API_PASSWORD_ANDROID: ANDROID.password,
+  EXPO_PUBLIC_ANALYTICS_API_KEY: 'k'.repeat(32),
+  EXPO_PUBLIC_ERROR_REPORTING_DSN: `http://${'f'.repeat(32)}@site.test/1`,
+  VESMIRA_ADMIN: '1',
+};
+
+/**
+ * All three services as the entry point composes them, on a throwaway database and folder, with a
+ * clock the test controls; `settings` change or add to TEST_SETTINGS.
+ */
+export function buildServices(settings: Record<string, string> = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesmira-test-'));
+  const config = loadConfig(['--data', dir], { ...TEST_SETTINGS, ...settings });
   const db = openDatabase(':memory:');
   let now = Date.parse('2025-03-10T12:00:00Z');
-  const clock = new Clock(0, () => now);
-  const outbox = path.join(dir, OUTBOX_FILE);
-  const credentials = [IOS, ANDROID];
-  const members = createMemberStore(db);
-  const member = buildMemberApp({
-    db,
-    credentials,
-    mailer: outboxMailer(outbox),
-    memberUrl: 'http://members.test',
-  });
-  const content = buildContentApp({
-    db,
-    credentials,
-    contentUrl: 'http://content.test',
-    siteUrl: 'http://site.test',
-    clock,
-    minVersion: '1.5.7',
-    mediaRoot: path.join(dir, 'media'),
-    memberOfToken: (token) => members.byToken(token)?.id,
-  });
-  const site = buildSiteApp({
-    db,
-    clock,
-    analyticsApiKey: 'k'.repeat(32),
-    errorReporting: { publicKey: 'f'.repeat(32), projectId: '1' },
-    admin: true,
-  });
+  const services = composeServices(config, { db, now: () => now });
   return {
-    member,
-    content,
-    site,
-    clock,
+    ...services,
+    config,
     setNow: (iso: string) => {
       now = Date.parse(iso);
     },
-    mails: () => readOutbox(outbox),
+    /** Moves the clock on by this many milliseconds. */
+    advance: (ms: number) => {
+      now += ms;
+    },
+    mails: () => readOutbox(services.outbox),
     async close() {
-      await Promise.all([member.close(), content.close(), site.close()]);
+      await Promise.all([services.member.close(), services.content.close(), services.site.close()]);
       db.close();
       fs.rmSync(dir, { recursive: true, force: true });
     },

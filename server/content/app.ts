@@ -1,20 +1,26 @@
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import type { FastifyRequest, FastifyServerOptions } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { Clock, dateTimeOf } from '../clock';
-import type { Credentials } from '../config';
 import type { Db } from '../db';
-import { answer, createService, languageOf, refuse, textField } from '../http';
-import { accessTokenOf } from '../member/profileRoutes';
+import {
+  accessTokenOf,
+  answer,
+  checkOneLine,
+  createService,
+  languageOf,
+  refuse,
+  textField,
+  type ServiceBase,
+} from '../http';
 import { createCatalogue } from './catalogue';
 import { createCompletionStore } from './completions';
 import { createMediaStore } from './media';
 import { isGranted, parseVersion } from './version';
 
-export type ContentAppOptions = {
+export type ContentAppOptions = ServiceBase & {
   db: Db;
-  credentials: Credentials[];
   contentUrl: string;
   siteUrl: string;
   clock: Clock;
@@ -22,9 +28,9 @@ export type ContentAppOptions = {
   mediaRoot: string;
   /** The member behind an access token, as the member service knows it. */
   memberOfToken: (token: string) => number | undefined;
-  logger?: FastifyServerOptions['logger'];
-  logLine?: (line: string) => void;
 };
+
+const MAX_KEYWORD_LENGTH = 100;
 
 type IdParams = { id: string; type: string };
 
@@ -49,11 +55,7 @@ async function keywordOf(request: FastifyRequest): Promise<string> {
 
 /** The content service: catalogue, documents, version check, completion records and files. */
 export function buildContentApp(options: ContentAppOptions) {
-  const app = createService({
-    credentials: options.credentials,
-    logger: options.logger,
-    logLine: options.logLine,
-  });
+  const app = createService(options);
   const catalogue = createCatalogue({ contentUrl: options.contentUrl, siteUrl: options.siteUrl });
   const completions = createCompletionStore(options.db);
   const media = createMediaStore(options.mediaRoot, catalogue.media);
@@ -147,8 +149,8 @@ export function buildContentApp(options: ContentAppOptions) {
   });
 
   app.post('/v1/search/keyword', async (request) => {
-    const keyword = await keywordOf(request);
-    if (!keyword.trim()) return answer([]);
+    const keyword = checkOneLine((await keywordOf(request)).trim(), MAX_KEYWORD_LENGTH);
+    if (!keyword) return answer([]);
     const groups = catalogue.search(keyword, languageOf(request));
     return groups.length > 0 ? answer(groups) : refuse(404, 'noResults');
   });

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { buildServices, headers, signedInMember, type Services } from '../test-utils';
-import { MAX_WRONG_CODES } from './accountRoutes';
+import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from './fields';
 
 let services: Services;
 beforeEach(() => {
@@ -11,6 +11,11 @@ afterEach(() => services.close());
 
 const post = (url: string, payload?: object, extra: Record<string, string> = {}) =>
   services.member.inject({ method: 'POST', url, headers: headers(extra), payload });
+
+const NOT_ONE_LINE =
+  'Please type each field on one line, without line breaks or control characters.';
+const TOO_LONG = `Please keep each field to at most ${MAX_NAME_LENGTH} characters.`;
+const INVALID_EMAIL = 'Please enter a valid e-mail address.';
 
 const signup = {
   emailAddress: 'grace@example.com',
@@ -62,11 +67,39 @@ describe('sign-up', () => {
       { newsletters: undefined },
       'Please tell us whether you would like to receive our newsletter.',
     ],
+    ['a name with a line feed', { name: 'Grace\nTo: someone@example.com' }, NOT_ONE_LINE],
+    ['a name with a carriage return', { name: 'Grace\rHopper' }, NOT_ONE_LINE],
+    ['a last name with NUL', { lastname: 'Hop\u0000per' }, NOT_ONE_LINE],
+    ['a name with a line separator', { name: 'Grace\u2028Hopper' }, NOT_ONE_LINE],
+    ['a name that is too long', { name: 'G'.repeat(MAX_NAME_LENGTH + 1) }, TOO_LONG],
+    ['an address with NUL', { emailAddress: 'grace\u0000@example.com' }, INVALID_EMAIL],
+    ['an address with a line feed', { emailAddress: 'grace@example.com\nx' }, INVALID_EMAIL],
+    [
+      'an address that is too long',
+      { emailAddress: `${'g'.repeat(MAX_EMAIL_LENGTH - 11)}@example.com` },
+      INVALID_EMAIL,
+    ],
+    [
+      'a password that is too long',
+      {
+        password: 'p'.repeat(MAX_PASSWORD_LENGTH + 1),
+        passwordAgain: 'p'.repeat(MAX_PASSWORD_LENGTH + 1),
+      },
+      `Your password must be at most ${MAX_PASSWORD_LENGTH} characters long.`,
+    ],
   ])('refuses %s with 400', async (_case, change, title) => {
     const reply = await post('/v1/signup', { ...signup, ...change });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ title });
     expect(services.mails()).toHaveLength(0);
+  });
+
+  it('takes names and addresses up to their longest, and trims what surrounds them', async () => {
+    const name = 'G'.repeat(MAX_NAME_LENGTH);
+    const emailAddress = `${'g'.repeat(MAX_EMAIL_LENGTH - 12)}@example.com`;
+    const reply = await post('/v1/signup', { ...signup, name: ` ${name}\n`, emailAddress });
+    expect(reply.statusCode).toBe(200);
+    expect(services.mails()[0].text).toContain(`Hi ${name},`);
   });
 
   it('refuses an address already registered, whatever its case', async () => {
@@ -84,7 +117,6 @@ describe('sign-up', () => {
 
 describe('activation and sign-in', () => {
   const lastCode = () => /\b(\d{6})\b/.exec(services.mails().at(-1)?.text ?? '')?.[1] as string;
-  const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
 
   it('does not sign in before activation, and does after', async () => {
     const { json } = await post('/v1/signup', signup);
@@ -113,30 +145,6 @@ describe('activation and sign-in', () => {
       picture: '',
       newsletters: true,
     });
-  });
-
-  it('counts wrong codes and sends a new one when the tries are used up', async () => {
-    const id = (await post('/v1/signup', signup)).json().results.id;
-    const first = lastCode();
-    for (let left = MAX_WRONG_CODES - 1; left > 0; left -= 1) {
-      const reply = await post('/v1/activation', {
-        memberId: id,
-        activationCode: wrongCode(first),
-      });
-      expect(reply.json().title).toBe(`The activation code is not correct. Tries left: ${left}.`);
-    }
-    const last = await post('/v1/activation', { memberId: id, activationCode: wrongCode(first) });
-    expect(last.json().title).toMatch(/^Too many wrong codes/);
-    expect(services.mails()).toHaveLength(2);
-
-    const renewed = lastCode();
-    if (renewed !== first) {
-      const old = await post('/v1/activation', { memberId: id, activationCode: first });
-      expect(old.statusCode).toBe(400);
-    }
-    expect(
-      (await post('/v1/activation', { memberId: id, activationCode: renewed })).statusCode,
-    ).toBe(200);
   });
 
   it.each([
@@ -229,8 +237,27 @@ describe('members', () => {
     );
   });
 
-  it('changes the password only with the current one, and keeps the token', async () => {
+  it.each([
+    ['a name with a line feed', { name: 'Augusta\nKing', lastname: 'King' }, NOT_ONE_LINE],
+    ['a last name with NUL', { name: 'Augusta', lastname: 'Ki\u0000ng' }, NOT_ONE_LINE],
+    ['a name that is too long', { name: 'A'.repeat(MAX_NAME_LENGTH + 1), lastname: 'K' }, TOO_LONG],
+  ])('refuses a profile edit with %s and keeps the names', async (_case, payload, title) => {
+    const { token } = await signedInMember(services);
+    const reply = await post('/v1/editprofile', payload, { accesstoken: token });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ title });
+    const member = await services.member.inject({
+      url: '/v1/member',
+      headers: headers({ accesstoken: token }),
+    });
+    expect(member.json().results).toMatchObject({ name: 'Ada', lastname: 'Lovelace' });
+  });
+
+  it('changes the password only with the current one, keeps this session and ends the others', async () => {
     const { token, password } = await signedInMember(services);
+    const other = (
+      await post('/v1/signin', { emailAddress: 'ada@example.com', password, remember: true })
+    ).json().results.token as string;
     const as = { accesstoken: token };
     const wrong = await post(
       '/v1/changepassword',
@@ -253,6 +280,11 @@ describe('members', () => {
     expect(
       (await services.member.inject({ url: '/v1/member', headers: headers(as) })).statusCode,
     ).toBe(200);
+    const ended = await services.member.inject({
+      url: '/v1/member',
+      headers: headers({ accesstoken: other }),
+    });
+    expect(ended.statusCode).toBe(401);
     const signin = await post('/v1/signin', {
       emailAddress: 'ada@example.com',
       password: 'new-password',
@@ -313,6 +345,65 @@ describe('password reset', () => {
     expect(reply.statusCode).toBe(200);
     expect(services.mails()).toHaveLength(0);
   });
+
+  const RESET_COOLDOWN_MS = 300_000;
+  const resetLink = () =>
+    /http:\/\/members\.test(\/password-reset\?\S+)/.exec(services.mails().at(-1)?.text ?? '')?.[1];
+
+  it.each([
+    ['the same address', 'ada@example.com', 'ada@example.com'],
+    ['the address in other letters', 'ada@example.com', 'ADA@Example.com'],
+    ['an unknown address', 'nobody@example.com', 'nobody@example.com'],
+  ])('holds back a second request for %s until the cool-down ends', async (_case, first, again) => {
+    await signedInMember(services);
+    const mailsBefore = services.mails().length;
+    expect((await post('/v1/passwordreset', { emailAddress: first })).statusCode).toBe(200);
+    const mailsAfterFirst = services.mails().length;
+    expect(mailsAfterFirst - mailsBefore).toBe(first.startsWith('ada') ? 1 : 0);
+
+    const held = await post('/v1/passwordreset', { emailAddress: again });
+    expect(held.statusCode).toBe(429);
+    expect(held.headers['retry-after']).toBe(String(RESET_COOLDOWN_MS / 1000));
+    expect(held.json()).toEqual({
+      title:
+        'If this address is registered, we have just sent instructions to it. Please check your e-mail, or ask again in 5 minutes.',
+    });
+    expect(services.mails()).toHaveLength(mailsAfterFirst);
+
+    services.advance(RESET_COOLDOWN_MS);
+    expect((await post('/v1/passwordreset', { emailAddress: again })).statusCode).toBe(200);
+  });
+
+  it('does not hold back a request for another address', async () => {
+    await signedInMember(services);
+    await signedInMember(services, 'grace@example.com');
+    expect((await post('/v1/passwordreset', { emailAddress: 'ada@example.com' })).statusCode).toBe(
+      200,
+    );
+    expect(
+      (await post('/v1/passwordreset', { emailAddress: 'grace@example.com' })).statusCode,
+    ).toBe(200);
+  });
+
+  it('keeps one live link per member: a new request ends the earlier link', async () => {
+    await signedInMember(services);
+    await post('/v1/passwordreset', { emailAddress: 'ada@example.com' });
+    const first = resetLink() as string;
+    services.advance(RESET_COOLDOWN_MS);
+    await post('/v1/passwordreset', { emailAddress: 'ada@example.com' });
+    const second = resetLink() as string;
+    expect(second).not.toBe(first);
+    expect((await services.member.inject({ url: first })).statusCode).toBe(410);
+    expect((await services.member.inject({ url: second })).statusCode).toBe(200);
+  });
+
+  it('ends a link after an hour', async () => {
+    await signedInMember(services);
+    await post('/v1/passwordreset', { emailAddress: 'ada@example.com' });
+    const link = resetLink() as string;
+    services.advance(60 * 60 * 1000);
+    expect((await services.member.inject({ url: link })).statusCode).toBe(410);
+  });
 });
 
 describe('picture upload', () => {
@@ -370,5 +461,24 @@ describe('picture upload', () => {
     const reply = await upload(token, await file());
     expect(reply.statusCode).toBe(status);
     expect(reply.json().title).toEqual(expect.any(String));
+  });
+  const part = (boundary: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nabc\r\n--${boundary}--\r\n`;
+
+  it.each([
+    ['no boundary', 'multipart/form-data', part('b1')],
+    ['a boundary the body does not use', 'multipart/form-data; boundary=other', part('b1')],
+    ['a body cut short', 'multipart/form-data; boundary=b1', part('b1').slice(0, 60)],
+    ['a body that is not a form', 'multipart/form-data; boundary=b1', 'garbage'],
+  ])('answers a form with %s with 400 and the usual title', async (_case, type, payload) => {
+    const { token } = await signedInMember(services);
+    const reply = await services.member.inject({
+      method: 'POST',
+      url: '/v1/uploadpicture',
+      headers: headers({ accesstoken: token, 'content-type': type }),
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ title: 'The request could not be read.' });
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
 import sharp from 'sharp';
 
-import { answer, refuse } from '../http';
+import { Refusal, answer, refuse } from '../http';
 import { signedInMember } from './profileRoutes';
 import type { MemberStore } from './store';
 
@@ -32,8 +32,10 @@ async function readFilePart(request: FastifyRequest) {
     if (!part || part.fieldname !== 'file') refuse(400, 'pictureRequired');
     return await part.toBuffer();
   } catch (error) {
+    if (error instanceof Refusal) throw error;
     if ((error as { statusCode?: number }).statusCode === 413) refuse(413, 'pictureTooLarge');
-    throw error;
+    // A missing or wrong boundary, or a body cut short: the client's form is broken.
+    refuse(400, 'badRequest');
   }
 }
 

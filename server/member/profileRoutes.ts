@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { answer, refuse } from '../http';
+import { accessTokenOf, answer, refuse } from '../http';
 import {
+  MAX_EMAIL_LENGTH,
   checkNewPassword,
   requiredEmail,
   requiredFlag,
@@ -11,11 +12,6 @@ import {
 import { memberRecord } from './memberRecord';
 import { hashPassword, verifyPassword } from './passwords';
 import type { MemberStore } from './store';
-
-export function accessTokenOf(request: FastifyRequest): string {
-  const header = request.headers.accesstoken;
-  return (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
-}
 
 /** The signed-in member behind the AccessToken header; 401 when absent, unknown or signed out. */
 export function signedInMember(store: MemberStore, request: FastifyRequest) {
@@ -49,7 +45,12 @@ export function profileRoutes(app: FastifyInstance, store: MemberStore) {
   app.post('/v1/changeemail', async (request) => {
     const { member } = signedInMember(store, request);
     const email = requiredEmail(request.body, 'emailAddress');
-    const again = requiredText(request.body, 'emailAddressAgain', 'emailAgainRequired');
+    const again = requiredText(
+      request.body,
+      'emailAddressAgain',
+      'emailAgainRequired',
+      MAX_EMAIL_LENGTH,
+    );
     if (email.toLowerCase() !== again.toLowerCase()) refuse(400, 'emailsDiffer');
     const holder = store.byEmail(email);
     if (holder && holder.id !== member.id) refuse(409, 'emailTaken');
@@ -58,7 +59,7 @@ export function profileRoutes(app: FastifyInstance, store: MemberStore) {
   });
 
   app.post('/v1/changepassword', async (request) => {
-    const { member } = signedInMember(store, request);
+    const { member, token } = signedInMember(store, request);
     const current = requiredPassword(request.body, 'current', 'currentPasswordRequired');
     const changed = requiredPassword(request.body, 'changed', 'passwordRequired');
     const confirm = requiredPassword(request.body, 'confirm', 'passwordAgainRequired');
@@ -67,6 +68,8 @@ export function profileRoutes(app: FastifyInstance, store: MemberStore) {
     }
     checkNewPassword(changed, confirm);
     store.setPasswordHash(member.id, await hashPassword(changed));
+    // Whoever knew the old password is signed out; this session stays, as the app keeps its token.
+    store.dropOtherTokens(member.id, token);
     return answer(null, request, 'passwordChanged');
   });
 

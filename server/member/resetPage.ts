@@ -75,7 +75,7 @@ export function resetPageRoutes(app: FastifyInstance, store: MemberStore) {
       checkNewPassword(password, textField(body, 'passwordAgain') ?? '');
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      return page(reply, lang, form(lang, token, t(lang, error.key)), 400);
+      return page(reply, lang, form(lang, token, t(lang, error.key, error.vars)), 400);
     }
     store.setPasswordHash(memberId, await hashPassword(password));
     store.dropResets(memberId);

@@ -13,7 +13,16 @@ export type MemberRow = {
   picture: string;
 };
 
-type CodeRow = { code_hash: string; wrong_tries: number };
+export type CodeRow = {
+  code_hash: string;
+  wrong_tries: number;
+  renewals: number;
+  renewed_at: number;
+  blocked_until: number;
+};
+
+/** How a code was mailed: renewals since `renewedAt`, and when it may first be tried. */
+export type CodeTerms = { renewals: number; renewedAt: number; blockedUntil: number };
 type PictureRow = { mime: string; data: Buffer };
 
 export type NewMember = {
@@ -25,9 +34,9 @@ export type NewMember = {
   newsletters: boolean;
 };
 
-/** Every query of the member service, as prepared statements. */
-export function createMemberStore(db: Db) {
-  const now = () => new Date().toISOString();
+/** Every query of the member service, as prepared statements; `clock` gives milliseconds. */
+export function createMemberStore(db: Db, clock: () => number = Date.now) {
+  const now = () => new Date(clock()).toISOString();
   const q = {
     insert: db.prepare(
       'INSERT INTO members (email, name, lastname, password_hash, country, newsletters, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -46,22 +55,28 @@ export function createMemberStore(db: Db) {
       'SELECT m.* FROM tokens t JOIN members m ON m.id = t.member_id WHERE t.token_hash = ?',
     ),
     dropToken: db.prepare('DELETE FROM tokens WHERE token_hash = ?'),
+    dropOtherTokens: db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash != ?'),
 
     setCode: db.prepare(
-      `INSERT INTO activation_codes (member_id, code_hash, wrong_tries, created_at) VALUES (?, ?, 0, ?)
-       ON CONFLICT(member_id) DO UPDATE SET code_hash = excluded.code_hash, wrong_tries = 0, created_at = excluded.created_at`,
+      `INSERT INTO activation_codes (member_id, code_hash, wrong_tries, created_at, renewals, renewed_at, blocked_until)
+       VALUES (?, ?, 0, ?, ?, ?, ?)
+       ON CONFLICT(member_id) DO UPDATE SET code_hash = excluded.code_hash, wrong_tries = 0,
+         created_at = excluded.created_at, renewals = excluded.renewals,
+         renewed_at = excluded.renewed_at, blocked_until = excluded.blocked_until`,
     ),
     code: db.prepare<[number], CodeRow>(
-      'SELECT code_hash, wrong_tries FROM activation_codes WHERE member_id = ?',
+      'SELECT code_hash, wrong_tries, renewals, renewed_at, blocked_until FROM activation_codes WHERE member_id = ?',
     ),
     wrongTry: db.prepare(
       'UPDATE activation_codes SET wrong_tries = wrong_tries + 1 WHERE member_id = ?',
     ),
+    block: db.prepare('UPDATE activation_codes SET blocked_until = ? WHERE member_id = ?'),
     dropCode: db.prepare('DELETE FROM activation_codes WHERE member_id = ?'),
 
     addReset: db.prepare(
       'INSERT INTO password_resets (token_hash, member_id, expires_at) VALUES (?, ?, ?)',
     ),
+    dropEndedResets: db.prepare('DELETE FROM password_resets WHERE expires_at <= ?'),
     reset: db.prepare<[string, number], { member_id: number }>(
       'SELECT member_id FROM password_resets WHERE token_hash = ? AND expires_at > ?',
     ),
@@ -100,16 +115,31 @@ export function createMemberStore(db: Db) {
       void q.addToken.run(digestOf(token), memberId, now()),
     byToken: (token: string) => q.byToken.get(digestOf(token)),
     dropToken: (token: string) => void q.dropToken.run(digestOf(token)),
+    /** Ends every session of the member but the one with this token. */
+    dropOtherTokens: (memberId: number, token: string) =>
+      void q.dropOtherTokens.run(memberId, digestOf(token)),
 
-    setCode: (memberId: number, code: string) =>
-      void q.setCode.run(memberId, digestOf(code), now()),
+    setCode: (memberId: number, code: string, terms: CodeTerms) =>
+      void q.setCode.run(
+        memberId,
+        digestOf(code),
+        now(),
+        terms.renewals,
+        terms.renewedAt,
+        terms.blockedUntil,
+      ),
     code: (memberId: number) => q.code.get(memberId),
     wrongTry: (memberId: number) => void q.wrongTry.run(memberId),
+    block: (memberId: number, until: number) => void q.block.run(until, memberId),
     dropCode: (memberId: number) => void q.dropCode.run(memberId),
 
-    addReset: (token: string, memberId: number, expiresAt: number) =>
-      void q.addReset.run(digestOf(token), memberId, expiresAt),
-    resetMember: (token: string) => q.reset.get(digestOf(token), Date.now())?.member_id,
+    /** The member's one live reset link: earlier ones, and every ended one, are dropped. */
+    replaceReset: db.transaction((token: string, memberId: number, expiresAt: number) => {
+      q.dropResets.run(memberId);
+      q.dropEndedResets.run(clock());
+      q.addReset.run(digestOf(token), memberId, expiresAt);
+    }),
+    resetMember: (token: string) => q.reset.get(digestOf(token), clock())?.member_id,
     dropResets: (memberId: number) => void q.dropResets.run(memberId),
     dropTokens: (memberId: number) => void q.dropTokens.run(memberId),
 

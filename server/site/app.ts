@@ -1,35 +1,28 @@
-import type { FastifyRequest, FastifyServerOptions } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { Clock } from '../clock';
 import type { Db } from '../db';
-import { createService, isRecord } from '../http';
+import { createService, isRecord, type ServiceBase } from '../http';
 import { toLang } from '../messages';
 import { documents } from '../seed/documents';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
 import { createTelemetryStore } from './telemetry';
 
-export type SiteAppOptions = {
+export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   db: Db;
   clock: Clock;
   analyticsApiKey: string;
   errorReporting: { publicKey: string; projectId: string } | null;
   /** Enables the loopback-only /_local/ endpoints. */
   admin: boolean;
-  logger?: FastifyServerOptions['logger'];
-  logLine?: (line: string) => void;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The maker's web pages, and the local stand-ins for the analytics and error-report services. */
 export function buildSiteApp(options: SiteAppOptions) {
-  const app = createService({
-    credentials: [],
-    logger: options.logger,
-    logLine: options.logLine,
-    bodyLimit: 5 * 1024 * 1024,
-  });
+  const app = createService({ ...options, credentials: [], bodyLimit: 5 * 1024 * 1024 });
   const telemetry = createTelemetryStore(options.db);
   // Error-report envelopes arrive as plain text or with Sentry's own type.
   app.addContentTypeParser(

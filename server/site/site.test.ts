@@ -1,4 +1,5 @@
 import { buildServices, type Services } from '../test-utils';
+import { EXCERPT_LENGTH } from './telemetry';
 
 let services: Services;
 beforeEach(() => {
@@ -35,6 +36,38 @@ describe('analytics endpoint', () => {
     expect(reply.statusCode).toBe(400);
     const { analytics } = await telemetry();
     expect(analytics[0]).toMatchObject({ accepted: false, problem: expect.any(String) });
+  });
+});
+
+describe('refused deliveries', () => {
+  it('keep their problem and the start of the body only', async () => {
+    const filler = 'x'.repeat(4.5 * 1024 * 1024);
+    const batch = { api_key: 'x'.repeat(32), events: [{ event_type: filler, device_id: 'd' }] };
+    for (let i = 0; i < 3; i += 1) {
+      const reply = await services.site.inject({
+        method: 'POST',
+        url: '/2/httpapi',
+        payload: batch,
+      });
+      expect(reply.statusCode).toBe(400);
+    }
+    const envelope = await services.site.inject({
+      method: 'POST',
+      url: `/api/1/envelope/?sentry_key=${DSN_KEY}`,
+      headers: { 'content-type': 'text/plain' },
+      payload: `not json ${filler}`,
+    });
+    expect(envelope.statusCode).toBe(400);
+
+    const { analytics, errors } = await telemetry();
+    expect(analytics).toHaveLength(3);
+    for (const entry of [...analytics, ...errors]) {
+      expect(entry.problem).toEqual(expect.any(String));
+      expect(typeof entry.body).toBe('string');
+      expect(entry.body.length).toBeLessThanOrEqual(EXCERPT_LENGTH);
+    }
+    expect(analytics[0].body).toMatch(/^\{"api_key":"x{32}","events":\[\{"event_type":"x+$/);
+    expect(errors[0].body).toMatch(/^not json x+$/);
   });
 });
 

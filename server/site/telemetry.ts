@@ -6,10 +6,21 @@ export type TelemetryEntry = {
   accepted: boolean;
   problem: string | null;
   receivedAt: string;
+  /** What was received; for a refused delivery only the start of it, as text. */
   body: unknown;
 };
 
-/** What the analytics and error-report endpoints received, refused deliveries included. */
+export const EXCERPT_LENGTH = 200;
+
+function excerptOf(body: unknown): string {
+  const text = typeof body === 'string' ? body : (JSON.stringify(body ?? null) ?? '');
+  return text.slice(0, EXCERPT_LENGTH);
+}
+
+/**
+ * What the analytics and error-report endpoints received. A refused delivery keeps its problem
+ * and an excerpt only, so refused batches up to the body limit do not fill the database.
+ */
 export function createTelemetryStore(db: Db) {
   const add = db.prepare(
     'INSERT INTO telemetry (kind, accepted, problem, received_at, body) VALUES (?, ?, ?, ?, ?)',
@@ -25,7 +36,7 @@ export function createTelemetryStore(db: Db) {
         problem ? 0 : 1,
         problem,
         new Date().toISOString(),
-        JSON.stringify(body ?? null),
+        JSON.stringify(problem ? excerptOf(body) : (body ?? null)),
       );
     },
     list(kind: TelemetryKind): TelemetryEntry[] {

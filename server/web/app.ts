@@ -3,6 +3,8 @@ import Fastify, { LogController, type FastifyServerOptions } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { timeoutOptions } from '../http';
+
 /** Serves a built web app; unknown paths get index.html so the app's own routes work on reload. */
 export function buildWebApp(options: { root: string; logger?: FastifyServerOptions['logger'] }) {
   const index = path.join(options.root, 'index.html');
@@ -12,6 +14,7 @@ export function buildWebApp(options: { root: string; logger?: FastifyServerOptio
   const app = Fastify({
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: true }),
+    ...timeoutOptions(),
   });
   app.register(fastifyStatic, { root: options.root, wildcard: true });
   app.setNotFoundHandler((request, reply) => {
