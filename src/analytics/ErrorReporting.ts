@@ -1,13 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
-import { settings } from '../services/settings';
+// The phones start Sentry's React Native SDK (ErrorReporting.native.ts); the web catches errors
+// from the start and loads a small client on Sentry's core once the first screen is drawn
+// (ErrorReporting.web.ts).
 
 /** Starts the error reporter once, before the first screen; no DSN, no reporter. */
-export function startErrorReporting() {
-  if (!settings.errorReportingDsn) return;
-  try {
-    Sentry.init({ dsn: settings.errorReportingDsn });
-  } catch {
-    // The app runs on without error reports.
-  }
-}
+export declare function startErrorReporting(): void;

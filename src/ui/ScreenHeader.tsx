@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11y } from '../i18n/accessibilityLabels';
 import { StatusBarTheme } from '../shell/StatusBarTheme';
+import { Icon } from './Icon';
 import { colors } from './styles/colors';
 import { HeaderStyles } from './styles/HeaderStyles';
 import { PressedStyles } from './styles/PressedStyles';
@@ -59,7 +59,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             onPress={() => navigation.goBack()}
             style={({ pressed }) => pressed && PressedStyles.dim50}
           >
-            <Ionicons name="chevron-back-outline" size={BACK_SIZE} color={iconColor} />
+            <Icon name="chevron-back-outline" size={BACK_SIZE} color={iconColor} />
           </Pressable>
         ) : (
           // Keeps the right-hand items at the right end of the bar.
@@ -73,7 +73,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             onPress={closeFunc}
             style={({ pressed }) => pressed && PressedStyles.dim50}
           >
-            <Ionicons name="close-outline" size={CLOSE_SIZE} color={iconColor} />
+            <Icon name="close-outline" size={CLOSE_SIZE} color={iconColor} />
           </Pressable>
         ) : null}
         {renderCustom}

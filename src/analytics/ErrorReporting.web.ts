@@ -1,0 +1,36 @@
+import { settings } from '../services/settings';
+import { afterFirstScreen } from './afterFirstScreen';
+
+// Errors caught before the client has loaded; it sends them when it starts.
+const early: unknown[] = [];
+
+const keepError = (event: ErrorEvent) => {
+  early.push(event.error ?? event.message);
+  loadClient();
+};
+const keepRejection = (event: PromiseRejectionEvent) => {
+  early.push(event.reason);
+  loadClient();
+};
+
+let loading: Promise<void> | undefined;
+
+function loadClient() {
+  loading ??= import('./webErrorClient')
+    .then(({ startWebErrorClient }) => {
+      window.removeEventListener('error', keepError);
+      window.removeEventListener('unhandledrejection', keepRejection);
+      startWebErrorClient(settings.errorReportingDsn, early.splice(0));
+    })
+    .catch(() => {
+      // The app runs on without error reports.
+    });
+}
+
+/** Catches errors from now on; the client itself loads after the first screen, or at the first error. */
+export function startErrorReporting() {
+  if (!settings.errorReportingDsn) return;
+  window.addEventListener('error', keepError);
+  window.addEventListener('unhandledrejection', keepRejection);
+  afterFirstScreen(loadClient);
+}
