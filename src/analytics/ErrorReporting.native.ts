@@ -1,12 +1,39 @@
-import * as Sentry from '@sentry/react-native';
+import { initAndBind } from '@sentry/core';
+// The React Native SDK's own pieces for the phones, without its entry point, which brings the
+// browser SDK with replay and feedback along.
+import { reactNativeErrorHandlersIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers';
+import { makeNativeTransportFactory } from '@sentry/react-native/dist/js/transports/native';
+import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import { settings } from '../services/settings';
+import {
+  CoreErrorClient,
+  defaultIntegrations,
+  fetchTransport,
+  stackParser,
+} from './coreErrorClient';
+
+function ignore() {}
 
 /** Starts the error reporter once, before the first screen; no DSN, no reporter. */
 export function startErrorReporting() {
-  if (!settings.errorReportingDsn) return;
+  const dsn = settings.errorReportingDsn;
+  if (!dsn) return;
   try {
-    Sentry.init({ dsn: settings.errorReportingDsn });
+    initAndBind(CoreErrorClient, {
+      dsn,
+      integrations: [...defaultIntegrations(), reactNativeErrorHandlersIntegration()],
+      stackParser,
+      // The native SDK sends, and also keeps what a crash leaves behind; without it, fetch.
+      transport: makeNativeTransportFactory({ enableNative: true }) ?? fetchTransport,
+    });
+    NATIVE.initNativeSdk({
+      dsn,
+      enableNative: true,
+      devServerUrl: undefined,
+      defaultSidecarUrl: undefined,
+      mobileReplayOptions: undefined,
+    }).then(undefined, ignore);
   } catch {
     // The app runs on without error reports.
   }

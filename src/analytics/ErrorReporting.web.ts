@@ -1,5 +1,6 @@
 import { settings } from '../services/settings';
 import { afterFirstScreen } from './afterFirstScreen';
+import { loadWebErrorClient } from './loadWebErrorClient';
 
 // Errors caught before the client has loaded; it sends them when it starts.
 const early: unknown[] = [];
@@ -16,7 +17,7 @@ const keepRejection = (event: PromiseRejectionEvent) => {
 let loading: Promise<void> | undefined;
 
 function loadClient() {
-  loading ??= import('./webErrorClient')
+  loading ??= loadWebErrorClient()
     .then(({ startWebErrorClient }) => {
       window.removeEventListener('error', keepError);
       window.removeEventListener('unhandledrejection', keepRejection);
