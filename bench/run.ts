@@ -22,15 +22,6 @@ const cpuSlowdown = sizeOnly ? 1 : option('--cpu', 4);
 
 const root = process.cwd();
 
-// The services on ports of their own, so that a running `npm start` or journey run does not get
-// in the way; the app is built against the same addresses.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../scripts/load-env').loadEnv(root);
-for (const [name, value] of Object.entries(process.env)) {
-  if (name.startsWith('EXPO_PUBLIC_') && value) {
-    process.env[name] = value.replace(/\blocalhost:(4[123]00)\b/g, 'localhost:1$1');
-  }
-}
 const work = path.join(os.tmpdir(), 'vesmira-bench');
 
 /** A returning visitor: onboarding finished on an earlier run, English for both languages. */
