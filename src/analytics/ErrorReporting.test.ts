@@ -2,7 +2,6 @@ import { captureException, getClient } from '@sentry/core';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import { parseEnvelope } from '../../server/site/formats';
-import { markFirstScreenDrawn } from './afterFirstScreen';
 import { startErrorReporting as startOnPhones } from './ErrorReporting.native';
 
 const mockSettings = { errorReportingDsn: '' };
@@ -29,9 +28,8 @@ jest.mock('@sentry/react-native/dist/js/transports/native', () => ({
 jest.mock('@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers', () => ({
   reactNativeErrorHandlersIntegration: () => ({ name: 'ReactNativeErrorHandlers' }),
 }));
-jest.mock('./loadWebErrorClient', () => ({
-  loadWebErrorClient: async () => jest.requireActual('./webErrorClient'),
-}));
+const mockLoadWebClient = jest.fn(async () => jest.requireActual('./webErrorClient'));
+jest.mock('./loadWebErrorClient', () => ({ loadWebErrorClient: () => mockLoadWebClient() }));
 
 function serialize(envelope: unknown) {
   const [header, items] = envelope as [object, [object, object][]];
@@ -100,13 +98,15 @@ describe('on the web', () => {
     }) as unknown as typeof fetch;
   });
 
-  it('an error before the client has loaded reaches the DSN’s endpoint once it has', async () => {
+  it('loads the client with the first error, which then reaches the DSN’s endpoint', async () => {
     mockSettings.errorReportingDsn = dsn;
     const { startErrorReporting } =
       jest.requireActual<typeof import('./ErrorReporting.web')>('./ErrorReporting.web');
     startErrorReporting();
+    await settle();
+    expect(mockLoadWebClient).not.toHaveBeenCalled();
+
     page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('crash at start') }));
-    markFirstScreenDrawn();
     await settle();
 
     expect(getClient()).toBeDefined();
@@ -116,5 +116,14 @@ describe('on the web', () => {
     expect(reported(fetched.map((f) => f.body))).toEqual([
       { values: [expect.objectContaining({ value: 'crash at start' })] },
     ]);
+
+    page.dispatchEvent(
+      Object.assign(new Event('unhandledrejection'), { reason: new Error('late') }),
+    );
+    await settle();
+    expect(mockLoadWebClient).toHaveBeenCalledTimes(1);
+    expect(reported(fetched.map((f) => f.body))[1]).toEqual({
+      values: [expect.objectContaining({ value: 'late' })],
+    });
   });
 });

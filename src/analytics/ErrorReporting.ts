@@ -1,6 +1,6 @@
-// The phones start Sentry's React Native SDK (ErrorReporting.native.ts); the web catches errors
-// from the start and loads a small client on Sentry's core once the first screen is drawn
-// (ErrorReporting.web.ts).
+// The phones start a client on Sentry's core with the native SDK underneath
+// (ErrorReporting.native.ts); the web catches errors from the start and loads that client with the
+// first one (ErrorReporting.web.ts).
 
 /** Starts the error reporter once, before the first screen; no DSN, no reporter. */
 export declare function startErrorReporting(): void;

@@ -1,5 +1,4 @@
 import { settings } from '../services/settings';
-import { afterFirstScreen } from './afterFirstScreen';
 import { loadWebErrorClient } from './loadWebErrorClient';
 
 // Errors caught before the client has loaded; it sends them when it starts.
@@ -28,10 +27,12 @@ function loadClient() {
     });
 }
 
-/** Catches errors from now on; the client itself loads after the first screen, or at the first error. */
+/**
+ * Catches errors from now on. The client itself, on Sentry's core, loads with the first error:
+ * a page without errors never pays for it, and what it reports is the same.
+ */
 export function startErrorReporting() {
   if (!settings.errorReportingDsn) return;
   window.addEventListener('error', keepError);
   window.addEventListener('unhandledrejection', keepRejection);
-  afterFirstScreen(loadClient);
 }
