@@ -1,7 +1,12 @@
 import { initAndBind } from '@sentry/core';
 // The React Native SDK's own pieces for the phones, without its entry point, which brings the
 // browser SDK with replay and feedback along.
+import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
+import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
 import { reactNativeErrorHandlersIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers';
+import { nativeReleaseIntegration } from '@sentry/react-native/dist/js/integrations/release';
+import { createReactNativeRewriteFrames } from '@sentry/react-native/dist/js/integrations/rewriteframes';
+import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sdkinfo';
 import { makeNativeTransportFactory } from '@sentry/react-native/dist/js/transports/native';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
@@ -22,7 +27,17 @@ export function startErrorReporting() {
   try {
     initAndBind(CoreErrorClient, {
       dsn,
-      integrations: [...defaultIntegrations(), reactNativeErrorHandlersIntegration()],
+      // What the full SDK adds to an error report: uncaught errors, the app's release, the device,
+      // frames named as the bundle's source maps know them.
+      integrations: [
+        ...defaultIntegrations(),
+        reactNativeErrorHandlersIntegration(),
+        nativeReleaseIntegration(),
+        deviceContextIntegration(),
+        createReactNativeRewriteFrames(),
+        sdkInfoIntegration(),
+        eventOriginIntegration(),
+      ],
       stackParser,
       // The native SDK sends, and also keeps what a crash leaves behind; without it, fetch.
       transport: makeNativeTransportFactory({ enableNative: true }) ?? fetchTransport,

@@ -14,7 +14,14 @@ jest.mock('../services/settings', () => ({
   },
 }));
 jest.mock('@sentry/react-native/dist/js/wrapper', () => ({
-  NATIVE: { initNativeSdk: jest.fn(async () => true) },
+  NATIVE: {
+    initNativeSdk: jest.fn(async () => true),
+    enableNative: true,
+    isNativeAvailable: () => true,
+    fetchNativeRelease: async () => ({ id: 'app.vesmira', version: '1.5.7', build: '42' }),
+    fetchNativeDeviceContexts: async () => ({ contexts: { device: { model: 'Pixel 8' } } }),
+    fetchNativeSdkInfo: async () => null,
+  },
 }));
 jest.mock('@sentry/react-native/dist/js/transports/native', () => ({
   makeNativeTransportFactory: () => () => ({
@@ -66,6 +73,9 @@ describe('on the phones', () => {
     expect(reported(mockSent.map(serialize))).toEqual([
       { values: [expect.objectContaining({ type: 'Error', value: 'list failed to draw' })] },
     ]);
+    // The app's release and the device, from the native SDK.
+    expect(serialize(mockSent[0])).toContain('"release":"app.vesmira@1.5.7+42"');
+    expect(serialize(mockSent[0])).toContain('"model":"Pixel 8"');
   });
 
   it('an empty DSN leaves the reporter off', () => {
