@@ -1,15 +1,21 @@
-import { I18n } from 'i18n-js';
-
 import { en, type TranslationKey } from './en';
 import { tr } from './tr';
 
 export type Locale = 'en' | 'tr';
 
-export const Localizer = new I18n(
-  { en, tr },
-  { defaultLocale: 'en', locale: 'en', enableFallback: true },
-);
-Localizer.locales.register('no', ['en']);
+type Table = Partial<Record<TranslationKey, string>>;
+
+// A table per language with English behind it. The app's texts need no plurals or number
+// formats, so a plain lookup does what a translation library would, without its weight at start.
+export const Localizer = {
+  translations: { en, tr } as Record<Locale, Table>,
+  /** Any text; a code without a table of its own reads English. */
+  locale: 'en' as string,
+  t(key: TranslationKey): string {
+    const table = this.translations[this.locale as Locale] as Table | undefined;
+    return table?.[key] ?? this.translations.en[key] ?? key;
+  },
+};
 
 /** The text of a key in the current screen language, English when the table lacks it. */
 export function t(key: TranslationKey): string {
@@ -17,7 +23,7 @@ export function t(key: TranslationKey): string {
 }
 
 export function setLocale(locale: Locale) {
-  // i18n-js throws on anything but a text; an unknown code falls back to English.
+  // An unknown code falls back to English.
   Localizer.locale = locale === 'tr' ? 'tr' : 'en';
 }
 

@@ -1,5 +1,4 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -10,19 +9,12 @@ import { useOnboarding } from '../stores/OnboardingContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { AlertDialog } from './alert/AlertDialog';
 import { appIdentity } from './appIdentity';
+import { deviceLocales } from './deviceLocales';
 import { setDocumentLanguage } from './documentLanguage';
 import { FullScreenLoadingHost, LoadingView } from './LoadingView';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { languageFromLocales } from './startupLanguage';
-
-function deviceLocales() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-}
 
 // The page shows the app's name, or a screen's own title where it sets one; never a route name.
 const documentTitle: DocumentTitleOptions = {

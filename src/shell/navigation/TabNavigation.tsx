@@ -48,14 +48,19 @@ export function TabNavigation() {
         // starts at its bare root. The player opening above the tabs blurs them too, but must
         // find them as they were.
         blur: () => {
-          if (selectedTabKey(navigation.getState()) === route.key) return;
-          navigation.dispatch((state: TabState) =>
-            CommonActions.reset({
-              ...state,
-              routes: state.routes.map((tab) =>
-                tab.key === route.key ? { ...tab, state: undefined, params: undefined } : tab,
-              ),
-            } as Parameters<typeof CommonActions.reset>[0]),
+          // After the switch has settled: a tab left from inside its stack would otherwise take
+          // its screens back while it unmounts.
+          setTimeout(() =>
+            navigation.dispatch((state: TabState) =>
+              CommonActions.reset({
+                ...state,
+                routes: state.routes.map((tab) =>
+                  tab.key === route.key && selectedTabKey(state) !== route.key
+                    ? { ...tab, state: undefined, params: undefined }
+                    : tab,
+                ),
+              } as Parameters<typeof CommonActions.reset>[0]),
+            ),
           );
         },
       })}

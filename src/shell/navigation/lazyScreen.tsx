@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
 
 /**
@@ -14,8 +15,16 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       // The code arrives in a moment; an empty page is calmer than a flash of the loading view.
       <Suspense fallback={<View style={AppStyles.container} />}>
         <Screen {...props} />
+        <Drawn />
       </Suspense>
     );
   }
   return LazyScreen;
+}
+
+// Shown with the screen once its code has come: the clients that wait for the first screen may
+// load now, without competing with it.
+function Drawn() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
 }

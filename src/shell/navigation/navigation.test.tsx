@@ -159,4 +159,17 @@ describe('navigation map', () => {
     expect(getByRole('button', { name: 'Sana özel' })).toBeOnTheScreen();
     expect(getByRole('button', { name: 'Profil' })).toBeOnTheScreen();
   });
+
+  it('forgets a tab left from inside its standard stack', async () => {
+    await openTabs();
+    act(() => probeNavigation.HomeScreen?.push('ContainerScreen', { item: { id: 1 } }));
+    await screen.findByText('ContainerScreen {"item":{"id":1}}');
+    act(() => probeNavigation.ContainerScreen?.navigate('SigninScreen'));
+    await screen.findByText('SigninScreen');
+    act(() => probeNavigation.SigninScreen?.navigate('ProfileScreen'));
+    await screen.findByText('ProfileScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'For you' }));
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('SigninScreen')).toBeNull();
+  });
 });
