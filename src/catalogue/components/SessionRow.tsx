@@ -21,6 +21,8 @@ export type SessionRowProps = {
 /** "See all" only pays off once the row holds more than it shows at a glance. */
 export const SEE_ALL_ABOVE = 4;
 
+// Without a size of its own the web draws the picture at its file size.
+const fill = { width: '100%', height: '100%' } as const;
 const keyOf = (item: Container, index: number) => `${item.id}-${index}`;
 const renderCard = ({ item }: { item: Container }) => <SessionCard item={item} />;
 const Gap = () => <View style={AppStyles.horizontalSpacer} />;
@@ -91,6 +93,7 @@ function SeeAllCard({ title, onPress }: { title?: string; onPress: () => void })
       <ImageBackground
         source={Images.seeAllSessions}
         resizeMode="cover"
+        imageStyle={fill}
         style={[CardStyles.sessionCardImageContainer, AppStyles.containerCenterAll]}
       >
         <Text style={[rowStyles.title, AppStyles.whiteText, AppStyles.centerText]}>
