@@ -16,7 +16,7 @@ test('the For-you tab shows the welcome, the recommendations and one section of 
   await expect(page.getByRole('button', { name: 'Coherent Breathing' }).first()).toBeVisible();
   // One of the seeded home sections, chosen at random.
   await expect(
-    page.getByText(/^(Start your day with breath|Sleep and unwind|Quick calm)$/),
+    page.getByText(/^(Start your day with breath|Sleep and unwind|Quick calm)$/).first(),
   ).toBeVisible();
   // A visitor has nothing recently played.
   await expect(page.getByText('Recently played')).toHaveCount(0);
@@ -27,7 +27,7 @@ test('the For-you tab speaks Turkish when the screens and the catalogue do', asy
   await page.goto('/');
   await expect(page.getByText("Vesmira'ya hoş geldiniz")).toBeVisible();
   await expect(page.getByText('Sana özel', { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Uyumlu Nefes' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Uyumlu Nefes' }).first()).toBeVisible();
 });
 
 test('a refused version blocks the app behind an alert that cannot be closed', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -7,6 +7,7 @@ import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { shuffleArray } from '../FormatUtils';
 import type { Container } from '../records';
+import { HorizontalGap, HorizontalList } from './HorizontalList';
 import { SessionCard } from './SessionCard';
 import { rowStyles } from './rowStyles';
 
@@ -25,7 +26,6 @@ export const SEE_ALL_ABOVE = 4;
 const fill = { width: '100%', height: '100%' } as const;
 const keyOf = (item: Container, index: number) => `${item.id}-${index}`;
 const renderCard = ({ item }: { item: Container }) => <SessionCard item={item} />;
-const Gap = () => <View style={AppStyles.horizontalSpacer} />;
 
 /** A titled horizontal row of session cards, with a way to the full list. */
 export const SessionRow = memo(function SessionRow({
@@ -44,11 +44,11 @@ export const SessionRow = memo(function SessionRow({
     () =>
       showSeeAll ? (
         <View style={rowStyles.footer}>
-          <Gap />
+          <HorizontalGap />
           <SeeAllCard title={title} onPress={seeAllFunc} />
         </View>
       ) : (
-        <Gap />
+        <HorizontalGap />
       ),
     [showSeeAll, title, seeAllFunc],
   );
@@ -68,15 +68,12 @@ export const SessionRow = memo(function SessionRow({
           </PressableBase>
         ) : null}
       </View>
-      <FlatList
-        horizontal
+      <HorizontalList
+        bounces
         data={cards}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        ItemSeparatorComponent={Gap}
         ListFooterComponent={footer}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={AppStyles.containerHorizontalPadding}
       />
     </View>
   );
