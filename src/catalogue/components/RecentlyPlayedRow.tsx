@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { useRecently } from '../../stores/RecentlyContext';
+import { ContentStyles } from '../../ui/styles';
+import type { RecentlyPlayedEntry } from '../records';
+import { HorizontalList } from './HorizontalList';
+import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+import { rowStyles } from './rowStyles';
+
+const renderCard = ({ item }: { item: RecentlyPlayedEntry }) => <RecentlyPlayedCard item={item} />;
+// One entry per container, so its id is a stable key.
+const keyOf = (item: RecentlyPlayedEntry) => String(item.id);
+
+/** The member's last played items, newest first, to pick up where they stopped. */
+export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
+  const { recently } = useRecently();
+  const { t } = useTranslation();
+  if (!recently?.length) return null;
+  return (
+    <View style={ContentStyles.section}>
+      <View style={rowStyles.heading}>
+        <Text style={rowStyles.title}>{t('recentlyPlayedTitle')}</Text>
+      </View>
+      <Text style={rowStyles.description}>{t('recentlyPlayedDescription')}</Text>
+      <HorizontalList data={recently} keyExtractor={keyOf} renderItem={renderCard} />
+    </View>
+  );
+});
