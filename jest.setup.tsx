@@ -1,5 +1,7 @@
 // Native modules without a JS implementation in the test runner get the mocks their libraries ship.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Google sign-in ships a mock of its native module; its package exports no path to it.
+import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

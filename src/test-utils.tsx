@@ -204,7 +204,10 @@ export function shownAlert() {
   const modal = screen.UNSAFE_getByType(Modal);
   // The test renderer never fires the modal's onShow, which reveals the box.
   fireEvent(modal, 'show');
-  return within(screen.getByRole('alertdialog'));
+  // The box is a role only, not one accessibility element, so that its buttons stay reachable.
+  const [dialog] = screen.UNSAFE_queryAllByProps({ role: 'alertdialog' });
+  if (!dialog) throw new Error('No alert is shown');
+  return within(dialog);
 }
 
 /** Answers the alert on screen by pressing the button with this label. */

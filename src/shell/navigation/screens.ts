@@ -7,6 +7,17 @@ import type { AppRoute } from './types';
 // Every screen by its route; each loads when first opened. Routes not built yet show a placeholder.
 // The props are those React Navigation hands to each screen, checked in the screen's own file.
 export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
+  SigninScreen: lazyScreen(() => import('../../account/SigninScreen').then((m) => m.SigninScreen)),
+  SignupScreen: lazyScreen(() => import('../../account/SignupScreen').then((m) => m.SignupScreen)),
+  MemberOnboardingScreen: lazyScreen(() =>
+    import('../../account/MemberOnboardingScreen').then((m) => m.MemberOnboardingScreen),
+  ),
+  MemberActivationScreen: lazyScreen(() =>
+    import('../../account/MemberActivationScreen').then((m) => m.MemberActivationScreen),
+  ),
+  ResetPasswordScreen: lazyScreen(() =>
+    import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  ),
   PlayerScreen: lazyScreen(() => import('../../playback/PlayerScreen').then((m) => m.PlayerScreen)),
 };
 
