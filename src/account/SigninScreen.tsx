@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -21,8 +22,11 @@ export function SigninScreen() {
     onSuccess: async (member) => {
       await addMember(member);
       // During the first run, setting the mark swaps the onboarding stack for the tab bar.
-      if (onboarding) nav.navigate('ProfileScreen');
-      else await addOnboarding();
+      if (!onboarding) return addOnboarding();
+      // The sign-in screens close where they were opened first, so that tab shows its root
+      // again when it is chosen; a hidden tab keeps what it last held.
+      nav.navigation.getParent()?.dispatch(StackActions.popToTop());
+      nav.navigate('ProfileScreen');
     },
   });
   const submit = () => void signin.submit();

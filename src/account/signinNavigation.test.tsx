@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import type { RequestDescriptor } from '../services/ServiceClient';
 import { RootNavigator } from '../shell/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import type { StandardStackParamList } from '../shell/navigation/types';
 import { renderWithProviders } from '../test-utils';
 import { resetAfterEach } from './testSupport';
 
@@ -39,20 +38,42 @@ describe('where an e-mail sign-in ends', () => {
   it('on the Profile tab, when the gate was opened from a container page', async () => {
     await renderWithProviders(<RootNavigator />, { stored: { onboardingv2: mark } });
     await screen.findByText('HomeScreen');
-    const openInHome = (params: NavigatorScreenParams<StandardStackParamList>) =>
-      act(() =>
-        navigationRef.navigate('TabNavigation', {
-          screen: 'HomeStack',
-          params: { screen: 'StandardStackNavigator', params },
+    // As a card on Home and the container's button do: actions of the focused navigators.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('StandardStackNavigator', {
+          screen: 'ContainerScreen',
+          params: { item: { id: 1 } },
         }),
-      );
-    openInHome({ screen: 'ContainerScreen', params: { item: { id: 1 } } });
-    openInHome({ screen: 'MemberOnboardingScreen' });
+      ),
+    );
+    act(() => navigationRef.dispatch(CommonActions.navigate('MemberOnboardingScreen')));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in to your account' }));
     await signIn();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
     expect(focusedTab()?.name).toBe('ProfileStack');
     // The profile screen itself, not a standard stack opened over it.
+    expect(focusedTab()?.state?.routes.map((route) => route.name)).toEqual(['ProfileScreen']);
+    // The Home tab was left, so it starts again at its root.
+    fireEvent.press(screen.getByRole('button', { name: 'For you' }));
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('on the profile screen itself, when the Profile tab opened the gate', async () => {
+    await renderWithProviders(<RootNavigator />, { stored: { onboardingv2: mark } });
+    await screen.findByText('HomeScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    await screen.findByText('ProfileScreen');
+    // As the visitor's button does: from the profile screen into the standard stack.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('StandardStackNavigator', { screen: 'MemberOnboardingScreen' }),
+      ),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in to your account' }));
+    await signIn();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
     expect(focusedTab()?.state?.routes.map((route) => route.name)).toEqual(['ProfileScreen']);
   });
 
