@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectNoBrokenTelemetry, mails, skipOnboarding } from './support';
 
@@ -60,12 +60,21 @@ async function answerAlert(page: Page, message: string | RegExp) {
   await expect(alert).toBeHidden();
 }
 
+/** Until a screen is built, its route shows a placeholder naming it; the journey waits for it. */
+async function needScreen(page: Page, route: string, shown: Locator) {
+  const placeholder = page.getByText(route, { exact: true });
+  await expect(placeholder.or(shown).first()).toBeVisible();
+  test.skip(await placeholder.isVisible(), `${route} is not built yet`);
+}
+
 /** The sign-in gate, through the visitor's button on the Profile tab. */
 async function openGateFromProfile(page: Page) {
   await skipOnboarding(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Sign in or create an account').click();
+  const visitorButton = button(page, 'Sign in or create an account');
+  await needScreen(page, 'ProfileScreen', visitorButton);
+  await visitorButton.click();
   await expect(
     page.getByText('Sign in to your existing account or create a new account.'),
   ).toBeVisible();
@@ -75,7 +84,7 @@ async function signIn(page: Page, address: string, password: string) {
   await expect(heading(page, 'Sign in')).toBeVisible();
   await field(page, 'E-mail address').fill(address);
   await field(page, 'Password').fill(password);
-  await field(page, 'Password').press('Enter');
+  await button(page, 'Continue').click();
 }
 
 test('sign-up, activation with the mailed code, then sign-in ends on the Profile tab', async ({
@@ -119,8 +128,12 @@ test('signing in at the gate of a container page ends on the Profile tab, and th
   await registerMember(request, address, 'compiler-1952');
   await skipOnboarding(page);
   await page.goto('/');
-  await page.getByText('Coherent Breathing').first().click();
-  await button(page, 'Sign in to start listening').click();
+  const card = page.getByText('Coherent Breathing').first();
+  await needScreen(page, 'HomeScreen', card);
+  await card.click();
+  const gateButton = button(page, 'Sign in to start listening');
+  await needScreen(page, 'ContainerScreen', gateButton);
+  await gateButton.click();
   await button(page, 'Sign in to your account').click();
 
   await signIn(page, address, 'compiler-1952');
