@@ -73,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withRootViewName', appIdentity.name],
     'expo-localization',
     'expo-secure-store',
+    // The Sign in with Apple entitlement.
+    'expo-apple-authentication',
     'expo-font',
     [
       'expo-splash-screen',

@@ -6,7 +6,8 @@ beforeEach(() => {
   setLocale('en');
   // Answers given by one test never leak into the next.
   const client = getResponse as jest.MockedFunction<typeof getResponse>;
-  if (!jest.isMockFunction(client)) return;
+  // A test file's own mock of the client keeps what it was given.
+  if (!('offlineByDefault' in client)) return;
   client.mockReset();
   client.mockImplementation(async () => ({ status: 0, title: 'offline' }));
 });

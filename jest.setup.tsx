@@ -1,5 +1,7 @@
 // Native modules without a JS implementation in the test runner get the mocks their libraries ship.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Google sign-in ships a mock of its native module; its package exports no path to it.
+import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -34,5 +36,8 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // (answerRequests in src/test-utils.tsx, or mockResolvedValueOnce on this mock).
 jest.mock('./src/services/ServiceClient', () => ({
   ...jest.requireActual('./src/services/ServiceClient'),
-  getResponse: jest.fn(async () => ({ status: 0, title: 'offline' })),
+  getResponse: Object.assign(
+    jest.fn(async () => ({ status: 0, title: 'offline' })),
+    { offlineByDefault: true },
+  ),
 }));

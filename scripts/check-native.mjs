@@ -43,6 +43,13 @@ const checks = [
     /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>audio<\/string>/,
     'background audio',
   ],
+  ['ios', 'Vesmira.entitlements', /com\.apple\.developer\.applesignin/, 'Sign in with Apple'],
+  [
+    'ios',
+    'Info.plist',
+    /<string>com\.googleusercontent\.apps\.\d{12}-/,
+    'Google sign-in URL scheme',
+  ],
   [
     'android',
     'app/src/main/AndroidManifest.xml',
@@ -57,6 +64,18 @@ const checks = [
   ],
 ];
 
+// The Google URL scheme comes from the iOS client identifier; without one set, a stand-in of the
+// same form shows that the scheme reaches the project.
+const sampleGoogleIosClientId =
+  '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID:
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || sampleGoogleIosClientId,
+};
+
 let failed = false;
 try {
   for (const platform of ['android', 'ios']) {
@@ -64,7 +83,7 @@ try {
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
       cwd: work,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env,
     });
   }
   for (const [platform, file, pattern, what] of checks) {

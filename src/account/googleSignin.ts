@@ -1,14 +1,17 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+// Google sign-in through the library on the phones (googleSignin.native.ts); the web has no
+// Google Play services, so there every attempt says so (googleSignin.web.ts).
+import type { GoogleSignin } from '../services/requests';
 
-import { settings } from '../services/settings';
+/** How an interactive Google sign-in ended. */
+export type GoogleOutcome =
+  | { kind: 'signedIn'; credential: GoogleSignin }
+  /** Cancelled by the user, or another sign-in is already running: nothing to show. */
+  | { kind: 'dismissed' }
+  | { kind: 'noPlayServices' }
+  | { kind: 'failed'; failure: unknown };
 
-/** Gives the Google sign-in facility the app's client identifiers; without them it stays off. */
-export function configureGoogleSignin() {
-  const { web, ios } = settings.googleClientIds;
-  if (!web && !ios) return;
-  try {
-    GoogleSignin.configure({ webClientId: web || undefined, iosClientId: ios || undefined });
-  } catch {
-    // Sign-in with Google then reports its own failure when it is used.
-  }
-}
+/** Gives the library the app's client identifiers; called once, at start-up. */
+export declare function configureGoogleSignin(): void;
+
+/** Checks for Google Play services, then runs the interactive sign-in. */
+export declare function requestGoogleCredential(): Promise<GoogleOutcome>;

@@ -1,2 +1,8 @@
-// The web build offers no Google sign-in button, so there is nothing to configure.
+import type { GoogleOutcome } from './googleSignin';
+
+// The library has no web sign-in; the button stays and tells the user what is missing.
 export function configureGoogleSignin() {}
+
+export async function requestGoogleCredential(): Promise<GoogleOutcome> {
+  return { kind: 'noPlayServices' };
+}

@@ -18,7 +18,7 @@ import { ContainerScreen } from './ContainerScreen';
 import type { Container } from './records';
 import { course, DAY1, DAY2, lesson, loadPictures, summary } from './testRecords';
 
-jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn() }));
+jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn(async () => {}) }));
 
 const CONTAINER = 'GET v1/container/60';
 const member = { id: 9, token: 'token-9', name: 'Ada' };

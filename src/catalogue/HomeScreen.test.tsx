@@ -18,7 +18,7 @@ import { HomeScreen } from './HomeScreen';
 import type { RecentlyPlayedEntry, Section } from './records';
 import { loadPictures, summary } from './testRecords';
 
-jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn() }));
+jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn(async () => {}) }));
 
 const VERSION = 'GET v1/content/versioncheck2?v=1.5.7';
 const SECTIONS = 'GET v1/sections/1/1';

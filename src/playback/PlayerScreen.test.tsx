@@ -17,7 +17,7 @@ import { createFakeAudioService, type FakeAudioService } from './audioService.fa
 import { PlayerScreen } from './PlayerScreen';
 import { lessonItem, sessionItem } from './testItems';
 
-jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn() }));
+jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn(async () => {}) }));
 jest.mock('../analytics/AppsflyerLog', () => ({ appsflyerLogEvent: jest.fn() }));
 
 // Each wrapped part counts the commits of its own subtree.

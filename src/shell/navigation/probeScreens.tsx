@@ -26,3 +26,11 @@ function ProbeScreen() {
 export function screenFor(_route: AppRoute) {
   return ProbeScreen;
 }
+
+/** Probes everywhere but the given routes, which keep their real screens. */
+export function probesExcept(real: readonly AppRoute[]) {
+  const actual = jest.requireActual<typeof import('./screens')>('./screens');
+  return {
+    screenFor: (route: AppRoute) => (real.includes(route) ? actual.screenFor(route) : ProbeScreen),
+  };
+}

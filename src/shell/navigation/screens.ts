@@ -11,6 +11,17 @@ export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
   ContainerScreen: lazyScreen(() =>
     import('../../catalogue/ContainerScreen').then((m) => m.ContainerScreen),
   ),
+  SigninScreen: lazyScreen(() => import('../../account/SigninScreen').then((m) => m.SigninScreen)),
+  SignupScreen: lazyScreen(() => import('../../account/SignupScreen').then((m) => m.SignupScreen)),
+  MemberOnboardingScreen: lazyScreen(() =>
+    import('../../account/MemberOnboardingScreen').then((m) => m.MemberOnboardingScreen),
+  ),
+  MemberActivationScreen: lazyScreen(() =>
+    import('../../account/MemberActivationScreen').then((m) => m.MemberActivationScreen),
+  ),
+  ResetPasswordScreen: lazyScreen(() =>
+    import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  ),
   PlayerScreen: lazyScreen(() => import('../../playback/PlayerScreen').then((m) => m.PlayerScreen)),
 };
 

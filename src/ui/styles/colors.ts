@@ -33,4 +33,6 @@ export const colors = {
   timeBadge: 'rgba(0,0,0,0.3)',
   note: '#f1f1f1',
   lessonFinished: '#14c9b3',
+  switchOff: '#f5f5f5',
+  switchOn: '#4cd964',
 } as const;

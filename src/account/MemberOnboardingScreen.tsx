@@ -1,0 +1,78 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../assets/images';
+import { useTranslation } from '../i18n/useTranslation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { PressableBase } from '../ui/PressableBase';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { Screen } from '../ui/Screen';
+import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { AppleButton } from './components/AppleButton';
+import { GoogleButton } from './components/GoogleButton';
+import { useSocialSignin } from './useSocialSignin';
+
+/** The sign-in gate: sign in, create an account, or continue with Apple or Google. */
+export function MemberOnboardingScreen() {
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const social = useSocialSignin('gate');
+
+  return (
+    <Screen background="gray" header={{ showBack: true }} loading={social.busy} loadingCoversHeader>
+      <View style={OnboardingStyles.onboardingTop}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            AppStyles.boldFontText,
+            AppStyles.bigText,
+            AppStyles.blackText,
+            AppStyles.marginBottomHalfText,
+          ]}
+        >
+          {t('memberOnboardingTitle')}
+        </Text>
+        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText]}>
+          {t('memberOnboardingDescription')}
+        </Text>
+        <View style={AppStyles.bigSpacer} />
+        <Image
+          source={Images.almostdone}
+          resizeMode="contain"
+          style={[ImageStyles.almostdone, styles.picture]}
+        />
+      </View>
+      <View style={OnboardingStyles.onboardingBottom}>
+        <PrimaryButton
+          title={t('memberOnboardingButton')}
+          actionCommand={() => nav.navigate('SigninScreen')}
+        />
+        <View style={AppStyles.mediumSpacer} />
+        <AppleButton actionCommand={social.signInWithApple} spacedBelow />
+        <GoogleButton actionCommand={social.signInWithGoogle} />
+        <View style={AppStyles.largeSpacer} />
+        <PressableBase
+          accessibilityLabel={t('memberOnboardingLink')}
+          accessibilityRole="link"
+          onPress={() => nav.navigate('SignupScreen')}
+          hitSlop={8}
+        >
+          <Text
+            style={[
+              AppStyles.mediumFontText,
+              AppStyles.smallText,
+              AppStyles.blackText,
+              AppStyles.centerText,
+            ]}
+          >
+            {t('memberOnboardingLink')}
+          </Text>
+        </PressableBase>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On a short phone the picture gives way to the buttons.
+  picture: { alignSelf: 'center', flexShrink: 1 },
+});

@@ -1,0 +1,39 @@
+import { Switch, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { AppStyles, colors, FormStyles } from '../../ui/styles';
+import { FormLabelled } from './FormLine';
+
+type NewsletterLineProps = { value: boolean; onValueChange: (value: boolean) => void };
+
+/** The newsletter consent of the sign-up form; sent with the form, never on its own. */
+export function NewsletterLine({ value, onValueChange }: NewsletterLineProps) {
+  const { t } = useTranslation();
+  const description = t('notificationsDescription');
+  return (
+    <FormLabelled label={t('notificationsLabel')}>
+      <View style={FormStyles.switchContainer2}>
+        <View style={FormStyles.switch}>
+          <Switch
+            accessibilityLabel={description}
+            value={value}
+            onValueChange={onValueChange}
+            thumbColor={colors.white}
+            trackColor={{ false: colors.switchOff, true: colors.switchOn }}
+            ios_backgroundColor={colors.switchOff}
+          />
+        </View>
+        <Text
+          style={[
+            FormStyles.switchText,
+            AppStyles.mediumFontText,
+            AppStyles.smallText,
+            AppStyles.whiteText,
+          ]}
+        >
+          {description}
+        </Text>
+      </View>
+    </FormLabelled>
+  );
+}

@@ -1,0 +1,39 @@
+import { Icon, type IconName } from '../../ui/Icon';
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableBase } from '../../ui/PressableBase';
+import { AppStyles, colors, FormStyles } from '../../ui/styles';
+
+type SocialButtonProps = {
+  title: string;
+  icon: IconName;
+  background: StyleProp<ViewStyle>;
+  actionCommand: () => void;
+};
+
+/** A full-width, round-cornered button with a brand's glyph before its label, all in white. */
+export const SocialButton = memo(function SocialButton({
+  title,
+  icon,
+  background,
+  actionCommand,
+}: SocialButtonProps) {
+  return (
+    <PressableBase
+      accessibilityLabel={title}
+      onPress={actionCommand}
+      dim="dim90"
+      style={[styles.row, FormStyles.button, FormStyles.buttonHardRadius, background]}
+    >
+      <Icon name={icon} size={18} color={colors.white} style={FormStyles.buttonIcon} />
+      <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.whiteText]}>
+        {title}
+      </Text>
+    </PressableBase>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
