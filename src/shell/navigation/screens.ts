@@ -8,6 +8,24 @@ import type { AppRoute } from './types';
 // The props are those React Navigation hands to each screen, checked in the screen's own file.
 export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
   PlayerScreen: lazyScreen(() => import('../../playback/PlayerScreen').then((m) => m.PlayerScreen)),
+  OnboardingLanguageScreen: lazyScreen(() =>
+    import('../../onboarding/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen),
+  ),
+  LanguageSelectionScreen: lazyScreen(() =>
+    import('../../onboarding/LanguageSelectionScreen').then((m) => m.LanguageSelectionScreen),
+  ),
+  PolicyAgreementScreen: lazyScreen(() =>
+    import('../../onboarding/PolicyAgreementScreen').then((m) => m.PolicyAgreementScreen),
+  ),
+  OnboardingFinishScreen: lazyScreen(() =>
+    import('../../onboarding/OnboardingFinishScreen').then((m) => m.OnboardingFinishScreen),
+  ),
+  OnboardingCreateScreen: lazyScreen(() =>
+    import('../../onboarding/OnboardingCreateScreen').then((m) => m.OnboardingCreateScreen),
+  ),
+  ContentScreen: lazyScreen(() =>
+    import('../../onboarding/ContentScreen').then((m) => m.ContentScreen),
+  ),
 };
 
 export function screenFor(route: AppRoute): ComponentType {
