@@ -8,10 +8,10 @@ import type { OnboardingScreenProps } from '../shell/navigation/types';
 import { useLanguage } from '../stores/LanguageContext';
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../stores/types';
 import { Screen } from '../ui/Screen';
-import { AppStyles, OnboardingStyles } from '../ui/styles';
+import { AppStyles } from '../ui/styles';
 import { WhiteButton } from '../ui/WhiteButton';
 import { LanguageOption } from './components/LanguageOption';
-import { StepHeading } from './components/StepHeading';
+import { StepLayout } from './components/StepLayout';
 
 // Opened from the onboarding stack and from settings in the standard stack; the props match.
 export function LanguageSelectionScreen({
@@ -48,12 +48,11 @@ export function LanguageSelectionScreen({
 
   return (
     <Screen background="green" loading={busy} loadingCoversHeader>
-      <View style={OnboardingStyles.onboardingTop}>
-        <StepHeading
-          title={t(forApp ? 'languageSelectionTitleApplication' : 'languageSelectionTitleContent')}
-          tone="white"
-        />
-        <View style={AppStyles.bigSpacer} />
+      <StepLayout
+        title={t(forApp ? 'languageSelectionTitleApplication' : 'languageSelectionTitleContent')}
+        tone="white"
+        footer={<WhiteButton title={t('languageSelectionButton')} actionCommand={setLanguage} />}
+      >
         <ScrollView showsVerticalScrollIndicator={false} accessibilityRole="radiogroup">
           {options.map((option, index) => (
             <View key={option.id}>
@@ -66,10 +65,7 @@ export function LanguageSelectionScreen({
             </View>
           ))}
         </ScrollView>
-      </View>
-      <View style={OnboardingStyles.onboardingBottom}>
-        <WhiteButton title={t('languageSelectionButton')} actionCommand={setLanguage} />
-      </View>
+      </StepLayout>
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { StepPicture } from './components/StepPicture';
 
 export function OnboardingFinishScreen() {
   const { t } = useTranslation();
@@ -22,7 +23,7 @@ export function OnboardingFinishScreen() {
           accessibilityIgnoresInvertColors
         />
         <View style={AppStyles.hugeSpacer} />
-        <Image source={Images.signin} style={ImageStyles.signin} accessibilityIgnoresInvertColors />
+        <StepPicture source={Images.signin} size={ImageStyles.signin} />
         <View style={AppStyles.bigSpacer} />
         <Text style={[AppStyles.regularFontText, AppStyles.xxxLargeText, centred]}>
           {t('onboardingFinishTop')}

@@ -8,7 +8,7 @@ import { Screen } from '../ui/Screen';
 import { AppStyles, OnboardingStyles } from '../ui/styles';
 import { WhiteButton } from '../ui/WhiteButton';
 import { LanguageTile } from './components/LanguageTile';
-import { StepHeading } from './components/StepHeading';
+import { StepLayout } from './components/StepLayout';
 
 export function OnboardingLanguageScreen() {
   const { language = DEFAULT_LANGUAGE, addLanguage, availableLanguages } = useLanguage();
@@ -26,14 +26,13 @@ export function OnboardingLanguageScreen() {
 
   return (
     <Screen background="form" header={false}>
-      <View style={OnboardingStyles.onboardingTop}>
-        <View style={AppStyles.hugeSpacer} />
-        <StepHeading
-          title={t('onboardingLanguageTitle')}
-          description={t('onboardingLanguageDescription')}
-          tone="white"
-        />
-        <View style={AppStyles.bigSpacer} />
+      <StepLayout
+        title={t('onboardingLanguageTitle')}
+        description={t('onboardingLanguageDescription')}
+        tone="white"
+        gapAbove
+        footer={<WhiteButton title={t('onboardingLanguageButton')} actionCommand={next} />}
+      >
         <View style={OnboardingStyles.onboardingButtons}>
           <LanguageTile
             label={t('onboardingLanguageContent')}
@@ -47,10 +46,7 @@ export function OnboardingLanguageScreen() {
             onPress={() => nav.navigate('LanguageSelectionScreen', { type: 'app' })}
           />
         </View>
-      </View>
-      <View style={OnboardingStyles.onboardingBottom}>
-        <WhiteButton title={t('onboardingLanguageButton')} actionCommand={next} />
-      </View>
+      </StepLayout>
     </Screen>
   );
 }

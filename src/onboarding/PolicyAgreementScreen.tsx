@@ -8,7 +8,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, OnboardingStyles } from '../ui/styles';
 import { ConsentTile } from './components/ConsentTile';
-import { StepHeading } from './components/StepHeading';
+import { StepLayout } from './components/StepLayout';
 
 export function PolicyAgreementScreen() {
   const { t } = useTranslation();
@@ -25,14 +25,13 @@ export function PolicyAgreementScreen() {
 
   return (
     <Screen background="gray" header={false}>
-      <View style={OnboardingStyles.onboardingTop}>
-        <View style={AppStyles.hugeSpacer} />
-        <StepHeading
-          title={t('onboardingPoliciesTitle')}
-          description={t('onboardingPoliciesDescription')}
-          tone="black"
-        />
-        <View style={AppStyles.bigSpacer} />
+      <StepLayout
+        title={t('onboardingPoliciesTitle')}
+        description={t('onboardingPoliciesDescription')}
+        tone="black"
+        gapAbove
+        footer={<PrimaryButton title={t('onboardingPoliciesButton')} actionCommand={next} />}
+      >
         <View style={OnboardingStyles.onboardingButtons}>
           <ConsentTile
             lead={t('onboardingPoliciesButtonTop')}
@@ -50,10 +49,7 @@ export function PolicyAgreementScreen() {
             onOpenDocument={() => nav.navigate('ContentScreen', { url: 'terms-and-conditions' })}
           />
         </View>
-      </View>
-      <View style={OnboardingStyles.onboardingBottom}>
-        <PrimaryButton title={t('onboardingPoliciesButton')} actionCommand={next} />
-      </View>
+      </StepLayout>
     </Screen>
   );
 }
