@@ -3,7 +3,7 @@ type Props = {
   setBusy: (busy: boolean) => void;
 };
 
-// The Apple (iOS only) and Google buttons of the first-run sign-in go here, each with a 10 gap under the Apple one.
+// The first-run AppleButton (iOS only, a 10 gap under it) and GoogleButton go here.
 export function SocialSignin(_props: Props) {
   return null;
 }
