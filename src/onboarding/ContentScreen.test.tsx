@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Button, Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { deferred, failed, ok, renderScreen, sent, shownAlert } from '../test-utils';
@@ -30,8 +31,21 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
+// The viewer, with a way to hand it new route parameters while it is shown.
+function WithNewParams(props: ComponentProps<typeof ContentScreen>) {
+  return (
+    <>
+      <ContentScreen {...props} />
+      <Button
+        title="Show the privacy policy"
+        onPress={() => props.navigation.setParams({ url: 'privacy-policy' })}
+      />
+    </>
+  );
+}
+
 function openTerms(answers = {}) {
-  return renderScreen('ContentScreen', ContentScreen, {
+  return renderScreen('ContentScreen', WithNewParams, {
     params: { url: 'terms-and-conditions' },
     stored: { languagev2: { appLanguage: 'en', contentLanguage: 'tr' } },
     answers: {
@@ -56,6 +70,13 @@ describe('the legal-page viewer', () => {
     const view = await openTerms();
     await screen.findByText(/<h1>Terms body<\/h1>/);
     expect(sent(view.requests, 'GET v1/content/terms-and-conditions')[0].language).toBe('en');
+  });
+
+  it('loads the page that new route parameters name', async () => {
+    await openTerms();
+    await screen.findByText(/Terms body/);
+    fireEvent.press(screen.getByRole('button', { name: 'Show the privacy policy' }));
+    expect(await screen.findByText(/Privacy body/)).toBeTruthy();
   });
 
   it.each([

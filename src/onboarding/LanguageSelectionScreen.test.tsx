@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Button } from 'react-native';
 
 import { currentLocale, setLocale } from '../i18n/Localizer';
 import type { LanguageType } from '../shell/navigation/types';
+import { useLanguage } from '../stores/LanguageContext';
 import type { LanguageRecord } from '../stores/types';
 import { renderScreen, shownAlert } from '../test-utils';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
@@ -11,8 +14,26 @@ async function storedLanguage() {
   return JSON.parse((await AsyncStorage.getItem('languagev2')) ?? 'null');
 }
 
+// The screen, with two ways to change what it was prepared from while it is shown.
+function WithChanges(props: ComponentProps<typeof LanguageSelectionScreen>) {
+  const { addLanguage } = useLanguage();
+  return (
+    <>
+      <LanguageSelectionScreen {...props} />
+      <Button
+        title="Turkish screens elsewhere"
+        onPress={() => void addLanguage({ appLanguage: 'tr', contentLanguage: 'en' })}
+      />
+      <Button
+        title="Reopen for the app"
+        onPress={() => props.navigation.setParams({ type: 'app' })}
+      />
+    </>
+  );
+}
+
 async function open(type: LanguageType, languagev2: LanguageRecord) {
-  const view = await renderScreen('LanguageSelectionScreen', LanguageSelectionScreen, {
+  const view = await renderScreen('LanguageSelectionScreen', WithChanges, {
     params: { type },
     stored: { languagev2 },
   });
@@ -65,6 +86,26 @@ describe('language selection', () => {
     await press('button', 'Set language');
     expect(await storedLanguage()).toEqual({ appLanguage: 'en', contentLanguage: 'tr' });
     expect(shownAlert().getByText('Success')).toBeTruthy();
+  });
+
+  it.each<[string, LanguageRecord, string, string]>([
+    [
+      'the screen language changes',
+      { appLanguage: 'en', contentLanguage: 'en' },
+      'Turkish screens elsewhere',
+      'English',
+    ],
+    [
+      'the parameters change',
+      { appLanguage: 'tr', contentLanguage: 'en' },
+      'Reopen for the app',
+      'Türkçe',
+    ],
+  ])('takes the stored choice again when %s', async (_case, record, change, name) => {
+    await open('content', record);
+    await press('radio', name === 'English' ? 'Türkçe' : 'English');
+    await press('button', change);
+    expect(ticked(name)).toBe(true);
   });
 
   it('changes nothing when left with the back action', async () => {
