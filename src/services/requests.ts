@@ -105,7 +105,7 @@ export const requests = {
     member<unknown>('POST', 'v1/notificationchange', { token: true, data: { newsletters } }),
 
   // Content service
-  document: (name: string): Request<{ title?: string; content?: string }> => ({
+  document: (name: string): Request<{ title?: string; contents?: string }> => ({
     ...catalogue(`v1/content/${name}`),
     language: 'app',
   }),

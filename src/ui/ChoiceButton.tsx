@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { PressableBase } from './PressableBase';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 import { FormStyles } from './styles/FormStyles';
 
 export type ChoiceButtonProps = {
@@ -12,6 +12,9 @@ export type ChoiceButtonProps = {
   actionCommand: () => void;
   /** The children are arbitrary content, so the name screen readers announce is spelled out. */
   accessibilityLabel: string;
+  /** A tile that is one of a set of choices reads as a radio button or a checkbox. */
+  accessibilityRole?: PressableBaseProps['accessibilityRole'];
+  accessibilityState?: PressableBaseProps['accessibilityState'];
 };
 
 export const ChoiceButton = memo(function ChoiceButton({
@@ -20,10 +23,14 @@ export const ChoiceButton = memo(function ChoiceButton({
   children,
   actionCommand,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
 }: ChoiceButtonProps) {
   return (
     <PressableBase
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       onPress={actionCommand}
       dim="dim60"
       style={[

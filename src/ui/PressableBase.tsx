@@ -44,6 +44,8 @@ export const PressableBase = memo(function PressableBase({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+      // The web reads a tick only from its aria form.
+      aria-checked={accessibilityState?.checked}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}

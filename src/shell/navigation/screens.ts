@@ -23,6 +23,24 @@ export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
     import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   ),
   PlayerScreen: lazyScreen(() => import('../../playback/PlayerScreen').then((m) => m.PlayerScreen)),
+  OnboardingLanguageScreen: lazyScreen(() =>
+    import('../../onboarding/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen),
+  ),
+  LanguageSelectionScreen: lazyScreen(() =>
+    import('../../onboarding/LanguageSelectionScreen').then((m) => m.LanguageSelectionScreen),
+  ),
+  PolicyAgreementScreen: lazyScreen(() =>
+    import('../../onboarding/PolicyAgreementScreen').then((m) => m.PolicyAgreementScreen),
+  ),
+  OnboardingFinishScreen: lazyScreen(() =>
+    import('../../onboarding/OnboardingFinishScreen').then((m) => m.OnboardingFinishScreen),
+  ),
+  OnboardingCreateScreen: lazyScreen(() =>
+    import('../../onboarding/OnboardingCreateScreen').then((m) => m.OnboardingCreateScreen),
+  ),
+  ContentScreen: lazyScreen(() =>
+    import('../../onboarding/ContentScreen').then((m) => m.ContentScreen),
+  ),
 };
 
 export function screenFor(route: AppRoute): ComponentType {

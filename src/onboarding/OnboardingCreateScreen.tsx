@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Images } from '../assets/images';
+import { useTranslation } from '../i18n/useTranslation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useOnboarding } from '../stores/OnboardingContext';
+import { PressableBase } from '../ui/PressableBase';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { Screen } from '../ui/Screen';
+import { AppStyles, ImageStyles } from '../ui/styles';
+import { SocialSignin } from './components/SocialSignin';
+import { StepLayout } from './components/StepLayout';
+import { StepPicture } from './components/StepPicture';
+
+export function OnboardingCreateScreen() {
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const { addOnboarding } = useOnboarding();
+  const [busy, setBusy] = useState(false);
+
+  // Setting the mark is enough: the tab bar takes the place of the whole onboarding stack.
+  const close = () => void addOnboarding();
+
+  const footer = (
+    <>
+      <PrimaryButton
+        title={t('onboardingCreateButton')}
+        actionCommand={() => nav.navigate('SignupScreen')}
+      />
+      <View style={AppStyles.mediumSpacer} />
+      <SocialSignin setBusy={setBusy} />
+      <View style={AppStyles.largeSpacer} />
+      <PressableBase
+        accessibilityLabel={t('onboardingCreateLink')}
+        onPress={() => nav.navigate('SigninScreen')}
+        dim="dim80"
+      >
+        <Text
+          style={[
+            AppStyles.mediumFontText,
+            AppStyles.smallText,
+            AppStyles.blackText,
+            AppStyles.centerText,
+          ]}
+        >
+          {t('onboardingCreateLink')}
+        </Text>
+      </PressableBase>
+    </>
+  );
+
+  return (
+    <Screen
+      background="gray"
+      header={{ showBack: false, showClose: true, closeFunc: close }}
+      loading={busy}
+      loadingCoversHeader
+    >
+      <StepLayout
+        title={t('onboardingCreateTitle')}
+        description={t('onboardingCreateDescription')}
+        tone="black"
+        footer={footer}
+      >
+        <StepPicture source={Images.almostdone} size={ImageStyles.almostdone} />
+      </StepLayout>
+    </Screen>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../assets/images';
+import { useTranslation } from '../i18n/useTranslation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { Screen } from '../ui/Screen';
+import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { StepPicture } from './components/StepPicture';
+
+export function OnboardingFinishScreen() {
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const centred = [AppStyles.blackText, AppStyles.centerText];
+
+  return (
+    <Screen background="gray" header={false}>
+      <View style={[OnboardingStyles.onboardingTop, styles.centred]}>
+        <View style={AppStyles.hugeSpacer} />
+        <Image
+          source={Images.logoBlack}
+          style={ImageStyles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={AppStyles.hugeSpacer} />
+        <StepPicture source={Images.signin} size={ImageStyles.signin} />
+        <View style={AppStyles.bigSpacer} />
+        <Text style={[AppStyles.regularFontText, AppStyles.xxxLargeText, centred]}>
+          {t('onboardingFinishTop')}
+        </Text>
+        <Text
+          accessibilityRole="header"
+          style={[
+            AppStyles.boldFontText,
+            AppStyles.xxLargeText,
+            AppStyles.marginBottomHalfText,
+            centred,
+          ]}
+        >
+          {t('onboardingFinishBottom')}
+        </Text>
+        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, centred]}>
+          {t('onboardingFinishDescription')}
+        </Text>
+      </View>
+      <View style={OnboardingStyles.onboardingBottom}>
+        <PrimaryButton
+          title={t('onboardingFinishButton')}
+          actionCommand={() => nav.navigate('OnboardingCreateScreen')}
+        />
+        <View style={AppStyles.smallSpacer} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+});

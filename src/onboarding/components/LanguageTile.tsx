@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChoiceButton } from '../../ui/ChoiceButton';
+import { AppStyles, colors } from '../../ui/styles';
+
+type Props = {
+  label: string;
+  language: string;
+  onPress: () => void;
+};
+
+/** One of the two languages, named under its label, with the way into its selection. */
+export function LanguageTile({ label, language, onPress }: Props) {
+  return (
+    <ChoiceButton
+      style="green"
+      actionCommand={onPress}
+      accessibilityLabel={`${label}: ${language}`}
+    >
+      <View style={styles.row}>
+        <View>
+          <Text
+            style={[
+              AppStyles.boldFontText,
+              AppStyles.smallText,
+              AppStyles.whiteText,
+              AppStyles.marginBottomHalfText,
+            ]}
+          >
+            {label}
+          </Text>
+          <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+            {language}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward-outline" size={16} color={colors.white} />
+      </View>
+    </ChoiceButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+
+import { AppStyles } from '../../ui/styles';
+
+type Props = {
+  title: string;
+  description?: string;
+  /** White texts on the green screens, black on the light ones. */
+  tone: 'white' | 'black';
+};
+
+/** The title of an onboarding step, with its line of explanation under it. */
+export function StepHeading({ title, description, tone }: Props) {
+  const color = tone === 'white' ? AppStyles.whiteText : AppStyles.blackText;
+  return (
+    <>
+      <Text
+        accessibilityRole="header"
+        style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.marginBottomHalfText, color]}
+      >
+        {title}
+      </Text>
+      {description ? (
+        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, color]}>{description}</Text>
+      ) : null}
+    </>
+  );
+}
