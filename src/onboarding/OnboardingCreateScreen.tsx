@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSocialSignin } from '../account/useSocialSignin';
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -17,7 +17,8 @@ export function OnboardingCreateScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const { addOnboarding } = useOnboarding();
-  const [busy, setBusy] = useState(false);
+  // A sign-in with Apple or Google ends the first run like the welcome step does.
+  const social = useSocialSignin('firstRun');
 
   // Setting the mark is enough: the tab bar takes the place of the whole onboarding stack.
   const close = () => void addOnboarding();
@@ -29,7 +30,7 @@ export function OnboardingCreateScreen() {
         actionCommand={() => nav.navigate('SignupScreen')}
       />
       <View style={AppStyles.mediumSpacer} />
-      <SocialSignin setBusy={setBusy} />
+      <SocialSignin social={social} />
       <View style={AppStyles.largeSpacer} />
       <PressableBase
         accessibilityLabel={t('onboardingCreateLink')}
@@ -54,7 +55,7 @@ export function OnboardingCreateScreen() {
     <Screen
       background="gray"
       header={{ showBack: false, showClose: true, closeFunc: close }}
-      loading={busy}
+      loading={social.busy}
       loadingCoversHeader
     >
       <StepLayout

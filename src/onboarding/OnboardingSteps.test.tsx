@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocale } from '../i18n/Localizer';
-import { renderScreen, shownAlert } from '../test-utils';
+import { ok, renderScreen, shownAlert } from '../test-utils';
+import { requestGoogleCredential } from '../account/googleSignin';
 import { OnboardingCreateScreen } from './OnboardingCreateScreen';
 import { OnboardingLanguageScreen } from './OnboardingLanguageScreen';
 import { PolicyAgreementScreen } from './PolicyAgreementScreen';
+
+jest.mock('../account/googleSignin', () => ({ requestGoogleCredential: jest.fn() }));
 
 const press = (role: 'button' | 'checkbox' | 'link', name: string) =>
   act(async () => fireEvent.press(screen.getByRole(role, { name })));
@@ -108,5 +111,18 @@ describe('the account step', () => {
     expect(await stored('onboardingv2')).toBeNull();
     await press('button', 'Close');
     expect(await stored('onboardingv2')).toEqual({ complete: expect.any(String) });
+  });
+
+  it('ends the first run with a Google sign-in, the member stored', async () => {
+    jest.mocked(requestGoogleCredential).mockResolvedValue({
+      kind: 'signedIn',
+      credential: { user: { id: 'g-1' }, scopes: [], idToken: 'id', serverAuthCode: 'code' },
+    });
+    await renderScreen('OnboardingCreateScreen', OnboardingCreateScreen, {
+      answers: { 'POST v1/signin/google': ok({ id: 3, token: 'token-3', name: 'Ada' }) },
+    });
+    await press('button', 'Continue with Google');
+    expect(await stored('onboardingv2')).toEqual({ complete: expect.any(String) });
+    expect(await stored('memberv2')).toMatchObject({ id: 3 });
   });
 });

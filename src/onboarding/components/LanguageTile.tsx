@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButton } from '../../ui/ChoiceButton';
@@ -34,7 +34,7 @@ export function LanguageTile({ label, language, onPress }: Props) {
             {language}
           </Text>
         </View>
-        <Ionicons name="chevron-forward-outline" size={16} color={colors.white} />
+        <Icon name="chevron-forward-outline" size={16} color={colors.white} />
       </View>
     </ChoiceButton>
   );

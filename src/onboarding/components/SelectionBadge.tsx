@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import { View } from 'react-native';
 
 import { colors, FormStyles } from '../../ui/styles';
@@ -14,7 +14,7 @@ export function SelectionBadge({ selected, on }: Props) {
   if (selected) {
     return (
       <View style={FormStyles.selectedBadge}>
-        <Ionicons name="checkmark" size={16} color={colors.white} />
+        <Icon name="checkmark" size={16} color={colors.white} />
       </View>
     );
   }

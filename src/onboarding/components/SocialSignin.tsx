@@ -1,9 +1,15 @@
-type Props = {
-  /** Set while an Apple or Google sign-in runs; the account step shows the loading view meanwhile. */
-  setBusy: (busy: boolean) => void;
-};
+import { AppleButton } from '../../account/components/AppleButton';
+import { GoogleButton } from '../../account/components/GoogleButton';
+import type { useSocialSignin } from '../../account/useSocialSignin';
 
-// The first-run AppleButton (iOS only, a 10 gap under it) and GoogleButton go here.
-export function SocialSignin(_props: Props) {
-  return null;
+type Props = { social: ReturnType<typeof useSocialSignin> };
+
+/** The first run's Apple (iOS only, with its gap) and Google buttons. */
+export function SocialSignin({ social }: Props) {
+  return (
+    <>
+      <AppleButton actionCommand={social.signInWithApple} spacedBelow />
+      <GoogleButton actionCommand={social.signInWithGoogle} />
+    </>
+  );
 }
