@@ -204,7 +204,8 @@ export function shownAlert() {
   const modal = screen.UNSAFE_getByType(Modal);
   // The test renderer never fires the modal's onShow, which reveals the box.
   fireEvent(modal, 'show');
-  return within(screen.getByRole('alertdialog'));
+  // The box is a group, not one accessibility element, so queries by role do not match it.
+  return within(screen.UNSAFE_getByProps({ role: 'alertdialog' }));
 }
 
 /** Answers the alert on screen by pressing the button with this label. */

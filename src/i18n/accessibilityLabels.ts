@@ -17,6 +17,13 @@ const labels = {
   linkedin: { en: 'LinkedIn', tr: 'LinkedIn' },
   youtube: { en: 'YouTube', tr: 'YouTube' },
   website: { en: 'Website', tr: 'Web sitesi' },
+  memberPicture: { en: 'Your picture', tr: 'Fotoğrafın' },
+  changePicture: { en: 'Change your picture', tr: 'Fotoğrafını değiştir' },
+  deleteAccount: { en: 'Delete account', tr: 'Hesabı sil' },
+  deleteAccountMessage: {
+    en: 'Your account and everything kept about it will be deleted. You will confirm on our web site. Continue?',
+    tr: 'Hesabın ve onunla ilgili saklanan her şey silinecek. Onayı web sitemizde vereceksin. Devam edilsin mi?',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;
