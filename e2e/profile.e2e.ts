@@ -166,3 +166,49 @@ test('the copy button says "Copied to clipboard", then shows the link again', as
   await expect(page.getByText(SHARE_LINK, { exact: true })).toBeVisible({ timeout: 3000 });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_LINK);
 });
+
+test('deleting the account: asked first, refused with a wrong password, then gone', async ({
+  page,
+  request,
+  context,
+}) => {
+  const { member, emailAddress } = await newMember(request, 'Rosalind');
+  await openProfileAs(page, member);
+  await button(page, 'Account').click();
+
+  await button(page, 'Delete account').click();
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('Account', { exact: true })).toBeVisible();
+
+  await button(page, 'Delete account').click();
+  const opened = context.waitForEvent('page');
+  await button(page, 'Yes, continue').click();
+  const deletion = await opened;
+  await deletion.waitForLoadState();
+  expect(new URL(deletion.url()).searchParams.get('lang')).toBe('en');
+
+  const passwordForm = deletion.locator('form').first();
+  await passwordForm.getByLabel('E-mail address').fill(emailAddress);
+  await passwordForm.getByLabel('Password').fill('not-my-password');
+  await passwordForm.getByRole('button', { name: 'Delete my account' }).click();
+  await expect(deletion.getByRole('alert')).toHaveText(/not correct/);
+
+  const again = deletion.locator('form').first();
+  await again.getByLabel('E-mail address').fill(emailAddress);
+  await again.getByLabel('Password').fill(PASSWORD);
+  await again.getByRole('button', { name: 'Delete my account' }).click();
+  await expect(deletion.getByRole('status')).toHaveText(/has been deleted/);
+  await deletion.close();
+
+  const signin = await request.post(`${MEMBER_API}/v1/signin`, {
+    headers,
+    data: { emailAddress, password: PASSWORD, remember: true },
+  });
+  expect(signin.status()).toBe(401);
+
+  // The next visit of the profile refreshes the member and finds the account gone.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'For you' }).click();
+  await openProfileTab(page);
+  await expect(page.getByText('Hi visitor')).toBeVisible();
+});

@@ -40,11 +40,12 @@ async function main() {
   const clock = new Clock(config.clockOffsetDays);
   const outbox = path.join(config.dataDir, OUTBOX_FILE);
   const members = createMemberStore(db);
+  const mailer = outboxMailer(outbox, logLine('e-mail'));
 
   const member = buildMemberApp({
     db,
     credentials: config.credentials,
-    mailer: outboxMailer(outbox, logLine('e-mail')),
+    mailer,
     memberUrl: config.memberUrl,
     logger,
     logLine: logLine('member'),
@@ -67,6 +68,8 @@ async function main() {
     analyticsApiKey: config.analyticsApiKey,
     errorReporting: config.errorReporting,
     admin: config.admin,
+    mailer,
+    siteUrl: config.siteUrl,
     logger,
     logLine: logLine('site'),
   });

@@ -26,10 +26,11 @@ export function buildServices() {
   const outbox = path.join(dir, OUTBOX_FILE);
   const credentials = [IOS, ANDROID];
   const members = createMemberStore(db);
+  const mailer = outboxMailer(outbox);
   const member = buildMemberApp({
     db,
     credentials,
-    mailer: outboxMailer(outbox),
+    mailer,
     memberUrl: 'http://members.test',
   });
   const content = buildContentApp({
@@ -48,12 +49,15 @@ export function buildServices() {
     analyticsApiKey: 'k'.repeat(32),
     errorReporting: { publicKey: 'f'.repeat(32), projectId: '1' },
     admin: true,
+    mailer,
+    siteUrl: 'http://site.test',
   });
   return {
     member,
     content,
     site,
     clock,
+    db,
     setNow: (iso: string) => {
       now = Date.parse(iso);
     },

@@ -5,6 +5,8 @@ import type { Db } from '../db';
 import { createService, isRecord } from '../http';
 import { toLang } from '../messages';
 import { documents } from '../seed/documents';
+import type { Mailer } from '../mail';
+import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
 import { createTelemetryStore } from './telemetry';
@@ -16,6 +18,9 @@ export type SiteAppOptions = {
   errorReporting: { publicKey: string; projectId: string } | null;
   /** Enables the loopback-only /_local/ endpoints. */
   admin: boolean;
+  /** Sends the one-time links of the account deletion page. */
+  mailer: Mailer;
+  siteUrl: string;
   logger?: FastifyServerOptions['logger'];
   logLine?: (line: string) => void;
 };
@@ -70,6 +75,8 @@ export function buildSiteApp(options: SiteAppOptions) {
     if (problem) return reply.status(400).send({ detail: problem });
     return { id: typeof envelope !== 'string' ? (envelope.header.event_id ?? null) : null };
   });
+
+  deletionPageRoutes(app, { db: options.db, mailer: options.mailer, siteUrl: options.siteUrl });
 
   const local = (request: FastifyRequest) => options.admin && LOOPBACK.has(request.ip);
 

@@ -7,9 +7,15 @@ import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles } from '../../ui/styles';
 import { useOpenLink } from '../../ui/useOpenLink';
 
+const pageIn = (locale: string) => {
+  const url = settings.accountDeletionUrl;
+  // The page speaks the app's language.
+  return url && `${url}${url.includes('?') ? '&' : '?'}lang=${locale}`;
+};
+
 /** Deleting happens on the maker's web page, where the member confirms who they are. */
 export function DeleteAccountLink() {
-  const { t, a11y } = useTranslation();
+  const { t, a11y, locale } = useTranslation();
   const alerts = useAlerts();
   const openLink = useOpenLink();
   const title = a11y('deleteAccount');
@@ -20,7 +26,7 @@ export function DeleteAccountLink() {
       message: a11y('deleteAccountMessage'),
       choices: [
         { title: t('cancel') },
-        { title: t('continue'), bold: true, action: () => openLink(settings.accountDeletionUrl) },
+        { title: t('continue'), bold: true, action: () => openLink(pageIn(locale)) },
       ],
     });
 
