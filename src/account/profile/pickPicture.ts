@@ -2,6 +2,7 @@ import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-pic
 
 import { platformKind } from '../../services/platform';
 import { pictureFile, type PictureFile } from './pictureFile';
+import { scaleDown } from './scaleDown';
 
 export type PickOutcome =
   | { kind: 'picked'; file: PictureFile }
@@ -10,7 +11,8 @@ export type PickOutcome =
   | { kind: 'none' };
 
 // Photos only, at full quality, without an inline copy of the data; the picker never writes
-// back to the library.
+// back to the library. The picker cannot limit the size itself, so a large picture is scaled
+// down after picking.
 export const pickerOptions: ImagePickerOptions = {
   mediaTypes: 'images',
   quality: 1,
@@ -25,7 +27,8 @@ export async function pickPicture(): Promise<PickOutcome> {
     const result = await launchImageLibraryAsync(pickerOptions);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return { kind: 'none' };
-    return { kind: 'picked', file: pictureFile(asset.uri, asset.mimeType, platformKind) };
+    const picture = await scaleDown(asset);
+    return { kind: 'picked', file: pictureFile(picture.uri, picture.mimeType, platformKind) };
   } catch (error) {
     return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
   }
