@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
-import { useAlerts } from '../shell/alert/alerts';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';
 import { AccountForm } from './components/AccountForm';
@@ -11,6 +10,7 @@ import { DeleteAccountLink } from './components/DeleteAccountLink';
 import { FormLine } from './components/FormLine';
 import { useMemberRefresh } from './useMemberRefresh';
 import { useSignedOutGoesBack } from './useSignedOutGoesBack';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
 
 // Never the real password: the app does not know it.
 const PASSWORD_MASK = '************';
@@ -18,7 +18,7 @@ const PASSWORD_MASK = '************';
 export function AccountScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const alerts = useAlerts();
+  const closeWithSuccess = useCloseWithSuccess();
   const { member, getMember, addMember } = useMember();
   // Taken once: a refresh or a later change of the record does not overwrite what is shown.
   const [name, setName] = useState(member?.name ?? '');
@@ -31,8 +31,7 @@ export function AccountScreen() {
     onSuccess: async (_results, answer) => {
       const current = await getMember();
       if (current) await addMember({ ...current, name, lastname });
-      nav.goBack();
-      alerts.showSuccess(answer.title);
+      closeWithSuccess(answer);
     },
   });
   const submit = () => void save.submit();

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
-import { useAlerts } from '../shell/alert/alerts';
-import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { AccountForm } from './components/AccountForm';
 import { FormLine } from './components/FormLine';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
 
 const emailField = {
   keyboardType: 'email-address',
@@ -16,17 +15,13 @@ const emailField = {
 
 export function ChangeEmailScreen() {
   const { t } = useTranslation();
-  const nav = useAppNavigation();
-  const alerts = useAlerts();
+  const closeWithSuccess = useCloseWithSuccess();
   const [emailAddress, setEmailAddress] = useState('');
   const [emailAddressAgain, setEmailAddressAgain] = useState('');
 
   // The stored record keeps the old address until a later refresh brings the new one.
   const change = useSubmit(() => requests.changeEmail(emailAddress, emailAddressAgain), {
-    onSuccess: (_results, answer) => {
-      nav.goBack();
-      alerts.showSuccess(answer.title);
-    },
+    onSuccess: (_results, answer) => closeWithSuccess(answer),
   });
   const submit = () => void change.submit();
 

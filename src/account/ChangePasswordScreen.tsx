@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
-import { useAlerts } from '../shell/alert/alerts';
-import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { AccountForm } from './components/AccountForm';
 import { FormLine } from './components/FormLine';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
 
 const passwordField = {
   secureTextEntry: true,
@@ -16,18 +15,14 @@ const passwordField = {
 
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
-  const nav = useAppNavigation();
-  const alerts = useAlerts();
+  const closeWithSuccess = useCloseWithSuccess();
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordAgain, setNewPasswordAgain] = useState('');
 
   // The member's token stays valid: nothing is stored.
   const change = useSubmit(() => requests.changePassword(password, newPassword, newPasswordAgain), {
-    onSuccess: (_results, answer) => {
-      nav.goBack();
-      alerts.showSuccess(answer.title);
-    },
+    onSuccess: (_results, answer) => closeWithSuccess(answer),
   });
   const submit = () => void change.submit();
 

@@ -5,20 +5,18 @@ import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
-import { useAlerts } from '../shell/alert/alerts';
-import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, colors, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
 
 const TRACK_ON = '#4cd964';
 const TRACK_OFF = '#f5f5f5';
 
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();
-  const nav = useAppNavigation();
-  const alerts = useAlerts();
+  const closeWithSuccess = useCloseWithSuccess();
   const { member, getMember, addMember } = useMember();
   const [newsletters, setNewsletters] = useState(member?.newsletters === true);
 
@@ -26,8 +24,7 @@ export function NotificationSettingsScreen() {
     onSuccess: async (_results, answer) => {
       const current = await getMember();
       if (current) await addMember({ ...current, newsletters });
-      nav.goBack();
-      alerts.showSuccess(answer.title);
+      closeWithSuccess(answer);
     },
   });
 
