@@ -99,7 +99,7 @@ test('a member edits the names, the newsletter consent and the picture, then sig
 
   // Picture: uploaded from a file, still shown after the app is loaded again.
   const picture = await sharp({
-    create: { width: 40, height: 40, channels: 3, background: '#f4b78e' },
+    create: { width: 1600, height: 1200, channels: 3, background: '#f4b78e' },
   })
     .png()
     .toBuffer();
@@ -178,7 +178,7 @@ test('deleting the account: asked first, refused with a wrong password, then gon
 
   await button(page, 'Delete account').click();
   await button(page, 'Cancel').click();
-  await expect(page.getByText('Account', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
 
   await button(page, 'Delete account').click();
   const opened = context.waitForEvent('page');
