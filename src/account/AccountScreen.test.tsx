@@ -21,8 +21,14 @@ const press = (name: string) =>
 
 describe('the account form', () => {
   it('keeps the stored values it started with, and never shows the password', async () => {
-    // The refresh brings other names; what the member is editing stays.
-    await openAccount({ 'GET v1/member': ok({ ...ada, name: 'Augusta', lastname: 'King' }) });
+    // The refresh brings other names and the address of an e-mail change; what is shown stays.
+    const refreshed = {
+      ...ada,
+      name: 'Augusta',
+      lastname: 'King',
+      emailAddress: 'new@vesmira.test',
+    };
+    await openAccount({ 'GET v1/member': ok(refreshed) });
 
     expect((await screen.findByLabelText('Name')).props.value).toBe('Ada');
     expect(screen.getByLabelText('Last name').props.value).toBe('Lovelace');
