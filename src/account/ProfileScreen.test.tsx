@@ -80,6 +80,15 @@ function shownAlertOrNull() {
   return screen.UNSAFE_queryByProps({ role: 'alertdialog' });
 }
 
+it('a record with only its id and token still shows the member face', async () => {
+  await openProfile({ id: 8, token: 'token-8' });
+  fireEvent(await screen.findByLabelText('Your picture'), 'load', loaded());
+
+  expect(screen.getByText('Hi')).toBeTruthy();
+  expect(screen.getByText('camera-outline')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+});
+
 describe('the picture frame', () => {
   it.each([
     ['without a picture shows the camera once loaded', '', true],
