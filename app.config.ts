@@ -21,6 +21,10 @@ if (missing.length > 0) {
 }
 
 const trackingUsageText = trackingText.ios.NSUserTrackingUsageDescription;
+const photosUsageText = trackingText.ios.NSPhotoLibraryUsageDescription;
+
+// The apps of the maker's social pages, which the settings ask about before opening a page.
+const socialSchemes = ['fb', 'instagram', 'twitter', 'linkedin', 'youtube'];
 
 const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
 const googleIosScheme = googleIosClientId
@@ -41,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       UIBackgroundModes: ['audio'],
       CFBundleAllowMixedLocalizations: true,
+      LSApplicationQueriesSchemes: socialSchemes,
     },
   },
   locales: {
@@ -87,6 +92,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@sentry/react-native/expo',
     'react-native-appsflyer',
     ['expo-tracking-transparency', { userTrackingPermission: trackingUsageText }],
+    // Only the photo library: the profile picture is never taken with the camera.
+    [
+      'expo-image-picker',
+      { photosPermission: photosUsageText, cameraPermission: false, microphonePermission: false },
+    ],
     ...(googleIosScheme
       ? [
           ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [

@@ -37,6 +37,20 @@ const checks = [
   ['ios', 'AppDelegate.swift', /withModuleName: "Vesmira"/, 'root view name'],
   ['ios', 'Info.plist', /<key>NSUserTrackingUsageDescription<\/key>/, 'tracking usage text'],
   ['ios', 'InfoPlist.strings', /NSUserTrackingUsageDescription/, 'tracking usage text, localised'],
+  ['ios', 'Info.plist', /<key>NSPhotoLibraryUsageDescription<\/key>/, 'photo library usage text'],
+  ['ios', 'InfoPlist.strings', /NSPhotoLibraryUsageDescription/, 'photo library text, localised'],
+  [
+    'ios',
+    'Info.plist',
+    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>[\s\S]*?<string>instagram<\/string>/,
+    'social app query schemes',
+  ],
+  [
+    'android',
+    'app/src/main/AndroidManifest.xml',
+    /<queries>[\s\S]*?android\.intent\.action\.VIEW[\s\S]*?android:scheme="https"/,
+    'web page queries',
+  ],
   [
     'ios',
     'Info.plist',

@@ -94,6 +94,23 @@ const en = {
   resetPageTitle: 'Choose a new password',
   resetPageDone: 'Your password has been changed. You can sign in with it in the app.',
   resetPageExpired: 'This link is no longer valid. Please ask for a new one in the app.',
+  deletePageTitle: 'Delete your Vesmira account',
+  deletePageIntro:
+    'Deleting your account removes it for good, with everything kept about it: sessions, completed lessons and your picture.',
+  deletePageEmail: 'E-mail address',
+  deletePagePassword: 'Password',
+  deletePageButton: 'Delete my account',
+  deletePageNoPassword: 'Signed up with Apple or Google? Get a one-time link by e-mail instead.',
+  deletePageLinkButton: 'E-mail me a link',
+  deletePageWrong: 'The e-mail address or the password is not correct.',
+  deletePageLinkSent:
+    'If an account uses this address, we have sent it a link. The link is valid for one hour.',
+  deletePageConfirm: 'Delete the account of ##email## for good?',
+  deletePageDone: 'Your account has been deleted, with everything kept about it.',
+  deletePageExpired: 'This link is no longer valid. Please ask for a new one.',
+  deleteSubject: 'Delete your Vesmira account',
+  deleteBody:
+    'Hi ##name##,\n\nopen this link to delete your Vesmira account: ##link##\nIf you did not ask for this, ignore this e-mail.\n\nVesmira',
 };
 
 export type MessageKey = keyof typeof en;
@@ -191,6 +208,24 @@ const tr: Record<MessageKey, string> = {
   resetPageTitle: 'Yeni bir şifre belirle',
   resetPageDone: 'Şifren değiştirildi. Uygulamada yeni şifrenle giriş yapabilirsin.',
   resetPageExpired: 'Bu bağlantı artık geçerli değil. Lütfen uygulamadan yenisini iste.',
+  deletePageTitle: 'Vesmira hesabını sil',
+  deletePageIntro:
+    'Hesabını silmek onu, onunla ilgili saklanan her şeyle birlikte kalıcı olarak kaldırır: oturumlar, tamamlanan dersler ve fotoğrafın.',
+  deletePageEmail: 'E-posta adresi',
+  deletePagePassword: 'Şifre',
+  deletePageButton: 'Hesabımı sil',
+  deletePageNoPassword:
+    'Apple ya da Google ile mi kaydoldun? Bunun yerine e-postayla tek kullanımlık bir bağlantı al.',
+  deletePageLinkButton: 'Bana bağlantı gönder',
+  deletePageWrong: 'E-posta adresi ya da şifre doğru değil.',
+  deletePageLinkSent:
+    'Bu adresi kullanan bir hesap varsa ona bir bağlantı gönderdik. Bağlantı bir saat geçerlidir.',
+  deletePageConfirm: '##email## hesabı kalıcı olarak silinsin mi?',
+  deletePageDone: 'Hesabın, onunla ilgili saklanan her şeyle birlikte silindi.',
+  deletePageExpired: 'Bu bağlantı artık geçerli değil. Lütfen yenisini iste.',
+  deleteSubject: 'Vesmira hesabını sil',
+  deleteBody:
+    'Merhaba ##name##,\n\nVesmira hesabını silmek için bu bağlantıyı aç: ##link##\nBunu sen istemediysen bu e-postayı dikkate alma.\n\nVesmira',
 };
 
 const tables: Record<Lang, Record<MessageKey, string>> = { en, tr };

@@ -31,6 +31,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
   const clock = new Clock(config.clockOffsetDays, now);
   const outbox = path.join(config.dataDir, OUTBOX_FILE);
   const members = createMemberStore(runtime.db, now);
+  const mailer = outboxMailer(outbox, runtime.logLine?.('e-mail'));
   const base = {
     allowedHosts: config.allowedHosts,
     logger: runtime.logger,
@@ -42,7 +43,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     credentials: config.credentials,
     logLine: runtime.logLine?.('member'),
     store: members,
-    mailer: outboxMailer(outbox, runtime.logLine?.('e-mail')),
+    mailer,
     memberUrl: config.memberUrl,
     cooldowns: config.cooldowns,
     now,
@@ -67,6 +68,8 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     analyticsApiKey: config.analyticsApiKey,
     errorReporting: config.errorReporting,
     admin: config.admin,
+    mailer,
+    siteUrl: config.siteUrl,
   });
   return { member, content, site, clock, outbox };
 }

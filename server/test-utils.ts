@@ -40,6 +40,7 @@ export function buildServices(settings: Record<string, string> = {}) {
   const services = composeServices(config, { db, now: () => now });
   return {
     ...services,
+    db,
     config,
     setNow: (iso: string) => {
       now = Date.parse(iso);

@@ -8,12 +8,19 @@ import type { MemberStore } from './store';
 
 const TOKEN = /^[a-f0-9]{64}$/;
 
-function escapeHtml(text: string) {
+export function escapeHtml(text: string) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(reply: FastifyReply, lang: Lang, body: string, status = 200) {
-  const title = escapeHtml(t(lang, 'resetPageTitle'));
+/** A small form page of the maker's, outside the app. */
+export function htmlPage(
+  reply: FastifyReply,
+  lang: Lang,
+  heading: string,
+  body: string,
+  status = 200,
+) {
+  const title = escapeHtml(heading);
   return reply
     .status(status)
     .type('text/html; charset=utf-8')
@@ -40,6 +47,10 @@ function form(lang: Lang, token: string, message = '') {
     `<label>${labels.again}<input type="password" name="passwordAgain" autocomplete="new-password"></label>` +
     `<button type="submit">${labels.button}</button></form>`
   );
+}
+
+function page(reply: FastifyReply, lang: Lang, body: string, status = 200) {
+  return htmlPage(reply, lang, t(lang, 'resetPageTitle'), body, status);
 }
 
 /** The page a reset e-mail links to: outside the app, as the instructions say. */

@@ -5,6 +5,8 @@ import type { Db } from '../db';
 import { createService, isRecord, type ServiceBase } from '../http';
 import { toLang } from '../messages';
 import { documents } from '../seed/documents';
+import type { Mailer } from '../mail';
+import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
 import { createTelemetryStore } from './telemetry';
@@ -16,6 +18,9 @@ export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   errorReporting: { publicKey: string; projectId: string } | null;
   /** Enables the loopback-only /_local/ endpoints. */
   admin: boolean;
+  /** Sends the one-time links of the account deletion page. */
+  mailer: Mailer;
+  siteUrl: string;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -63,6 +68,8 @@ export function buildSiteApp(options: SiteAppOptions) {
     if (problem) return reply.status(400).send({ detail: problem });
     return { id: typeof envelope !== 'string' ? (envelope.header.event_id ?? null) : null };
   });
+
+  deletionPageRoutes(app, { db: options.db, mailer: options.mailer, siteUrl: options.siteUrl });
 
   const local = (request: FastifyRequest) => options.admin && LOOPBACK.has(request.ip);
 

@@ -22,6 +22,13 @@ const labels = {
     tr: 'Bağlanamadık. Bağlantını kontrol edip tekrar dene.',
   },
   tryAgain: { en: 'Try again', tr: 'Tekrar dene' },
+  memberPicture: { en: 'Your picture', tr: 'Fotoğrafın' },
+  changePicture: { en: 'Change your picture', tr: 'Fotoğrafını değiştir' },
+  deleteAccount: { en: 'Delete account', tr: 'Hesabı sil' },
+  deleteAccountMessage: {
+    en: 'Your account and everything kept about it will be deleted. You will confirm on our web site. Continue?',
+    tr: 'Hesabın ve onunla ilgili saklanan her şey silinecek. Onayı web sitemizde vereceksin. Devam edilsin mi?',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

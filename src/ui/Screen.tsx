@@ -7,10 +7,10 @@ import { StatusBarTheme } from '../shell/StatusBarTheme';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { AppStyles } from './styles';
 
-export type ScreenBackground = 'white' | 'gray' | 'green' | 'form';
+export type ScreenBackground = 'white' | 'gray' | 'darkGray' | 'green' | 'form';
 
 export type ScreenProps = {
-  /** White (default), off-white, brand green, or the form picture on green. */
+  /** White (default), off-white, grey, brand green, or the form picture on green. */
   background?: ScreenBackground;
   /** The header bar over the top; its colours follow the background unless given. false: none. */
   header?: Partial<ScreenHeaderProps> | false;
@@ -31,6 +31,7 @@ export type ScreenProps = {
 const backgrounds: Record<ScreenBackground, StyleProp<ViewStyle>> = {
   white: AppStyles.containerWhite,
   gray: AppStyles.containerGray,
+  darkGray: AppStyles.containerDarkGray,
   green: AppStyles.containerDarkGreen,
   form: AppStyles.containerDarkGreen,
 };

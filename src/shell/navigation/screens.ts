@@ -41,6 +41,27 @@ export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
   ContentScreen: lazyScreen(() =>
     import('../../onboarding/ContentScreen').then((m) => m.ContentScreen),
   ),
+  ProfileScreen: lazyScreen(() =>
+    import('../../account/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  AccountScreen: lazyScreen(() =>
+    import('../../account/AccountScreen').then((m) => m.AccountScreen),
+  ),
+  ChangeEmailScreen: lazyScreen(() =>
+    import('../../account/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
+  ),
+  ChangePasswordScreen: lazyScreen(() =>
+    import('../../account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  SettingsScreen: lazyScreen(() =>
+    import('../../account/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  NotificationSettingsScreen: lazyScreen(() =>
+    import('../../account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+  ),
+  InviteFriendsScreen: lazyScreen(() =>
+    import('../../account/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+  ),
 };
 
 export function screenFor(route: AppRoute): ComponentType {

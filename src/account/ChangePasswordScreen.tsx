@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { requests } from '../services/requests';
+import { useSubmit } from '../services/useRequest';
+import { AccountForm } from './components/AccountForm';
+import { FormLine } from './components/FormLine';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
+
+const passwordField = {
+  secureTextEntry: true,
+  autoComplete: 'password',
+  textContentType: 'password',
+} as const;
+
+export function ChangePasswordScreen() {
+  const { t } = useTranslation();
+  const closeWithSuccess = useCloseWithSuccess();
+  const [password, setPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordAgain, setNewPasswordAgain] = useState('');
+
+  // The member's token stays valid: nothing is stored.
+  const change = useSubmit(() => requests.changePassword(password, newPassword, newPasswordAgain), {
+    onSuccess: (_results, answer) => closeWithSuccess(answer),
+  });
+  const submit = () => void change.submit();
+
+  const fields = [
+    ['currentPasswordTitle', 'currentPasswordPlaceholder', password, setPassword],
+    ['newPasswordTitle', 'newPasswordPlaceholder', newPassword, setNewPassword],
+    ['confirmPasswordTitle', 'confirmPasswordPlaceholder', newPasswordAgain, setNewPasswordAgain],
+  ] as const;
+
+  return (
+    <AccountForm
+      title={t('changePasswordTitle')}
+      loading={change.busy}
+      buttonTitle={t('changePasswordButton')}
+      onSubmit={submit}
+    >
+      {fields.map(([label, placeholder, value, onChange]) => (
+        <FormLine
+          key={label}
+          label={t(label)}
+          placeholder={t(placeholder)}
+          value={value}
+          onChangeText={onChange}
+          onSubmitEditing={submit}
+          {...passwordField}
+        />
+      ))}
+    </AccountForm>
+  );
+}

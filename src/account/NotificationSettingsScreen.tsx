@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Images } from '../assets/images';
+import { useTranslation } from '../i18n/useTranslation';
+import { requests } from '../services/requests';
+import { useSubmit } from '../services/useRequest';
+import { useMember } from '../stores/MemberContext';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { Screen } from '../ui/Screen';
+import { AppStyles, colors, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
+
+const TRACK_ON = '#4cd964';
+const TRACK_OFF = '#f5f5f5';
+
+export function NotificationSettingsScreen() {
+  const { t } = useTranslation();
+  const closeWithSuccess = useCloseWithSuccess();
+  const { member, getMember, addMember } = useMember();
+  const [newsletters, setNewsletters] = useState(member?.newsletters === true);
+
+  const save = useSubmit(() => requests.notificationChange(newsletters), {
+    onSuccess: async (_results, answer) => {
+      const current = await getMember();
+      if (current) await addMember({ ...current, newsletters });
+      closeWithSuccess(answer);
+    },
+  });
+
+  return (
+    <Screen background="darkGray" header={{ showBack: true }} loading={save.busy}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={ImageStyles.notifications}>
+          <Image source={Images.notificationSettings} style={ImageStyles.notificationsImage} />
+        </View>
+      </View>
+      <View style={OnboardingStyles.onboardingTop}>
+        <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
+          {t('notificationSettingsTitle')}
+        </Text>
+        <View style={AppStyles.bigSpacer} />
+        <View style={FormStyles.switchContainer}>
+          <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.blackText]}>
+            {t('notificationSettingsEmail')}
+          </Text>
+          <Switch
+            accessibilityLabel={t('notificationSettingsEmail')}
+            value={newsletters}
+            onValueChange={setNewsletters}
+            thumbColor={colors.white}
+            trackColor={{ false: TRACK_OFF, true: TRACK_ON }}
+            ios_backgroundColor={TRACK_OFF}
+          />
+        </View>
+      </View>
+      <View style={OnboardingStyles.onboardingBottom}>
+        <PrimaryButton
+          title={t('notificationSettingsButton')}
+          actionCommand={() => void save.submit()}
+        />
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,106 @@
+import { Fragment } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { TranslationKey } from '../i18n/en';
+import { useTranslation } from '../i18n/useTranslation';
+import { AppConfig } from '../services/AppConfig';
+import { settings } from '../services/settings';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useLanguage } from '../stores/LanguageContext';
+import { useMember } from '../stores/MemberContext';
+import { Screen } from '../ui/Screen';
+import { AppStyles } from '../ui/styles';
+import { useOpenLink } from '../ui/useOpenLink';
+import { SettingsRow } from './settings/SettingsRow';
+import { SocialButtons } from './settings/SocialButtons';
+
+type Row = { key: TranslationKey; detail?: string; onPress: () => void };
+
+function languageName(list: readonly { id: string; name: string }[], id: string | undefined) {
+  return list.find((entry) => entry.id === id)?.name ?? '';
+}
+
+export function SettingsScreen() {
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const openLink = useOpenLink();
+  const { member } = useMember();
+  const { language, availableLanguages } = useLanguage();
+  const page = (path: string) => () => void openLink(`${settings.websiteBaseUrl}${path}`);
+
+  const groups: Row[][] = [
+    [
+      {
+        key: 'onboardingLanguageContent',
+        detail: languageName(availableLanguages.contentLanguages, language?.contentLanguage),
+        onPress: () => nav.navigate('LanguageSelectionScreen', { type: 'content' }),
+      },
+      {
+        key: 'onboardingLanguageApplication',
+        detail: languageName(availableLanguages.appLanguages, language?.appLanguage),
+        onPress: () => nav.navigate('LanguageSelectionScreen', { type: 'app' }),
+      },
+    ],
+    [
+      { key: 'settingsAboutUs', onPress: page('/content/about') },
+      { key: 'settingsContactUs', onPress: page('/content/contact-us') },
+      ...(member
+        ? [
+            {
+              key: 'settingsNotifications',
+              onPress: () => nav.navigate('NotificationSettingsScreen'),
+            } as const,
+          ]
+        : []),
+    ],
+    [
+      { key: 'settingsHelpCenter', onPress: page('/help') },
+      { key: 'termsAndConditions', onPress: page('/legal/terms-and-conditions') },
+      { key: 'privacyPolicy', onPress: page('/legal/privacy-policy') },
+    ],
+  ];
+
+  return (
+    <Screen background="form" header={{ showBack: true }} topSpacing={false} padded={false}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={AppStyles.containerHorizontalPadding}
+      >
+        <View style={AppStyles.topSpacer} />
+        <Text
+          accessibilityRole="header"
+          style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}
+        >
+          {t('settingsTitle')}
+        </Text>
+        <View style={AppStyles.largeSpacer} />
+        {groups.map((rows, group) => (
+          <View key={group}>
+            {group > 0 ? <View style={AppStyles.bigSpacer} /> : null}
+            {rows.map((row, index) => (
+              <Fragment key={row.key}>
+                {index > 0 ? <View style={AppStyles.mediumSpacer} /> : null}
+                <SettingsRow title={t(row.key)} detail={row.detail} onPress={row.onPress} />
+              </Fragment>
+            ))}
+          </View>
+        ))}
+        <View style={AppStyles.bigSpacer} />
+        <SocialButtons />
+        <View style={AppStyles.xBigSpacer} />
+        <Text
+          style={[
+            AppStyles.mediumFontText,
+            AppStyles.defaultText,
+            AppStyles.whiteText,
+            AppStyles.centerText,
+          ]}
+        >
+          {`Ver. ${AppConfig.appVersion}`}
+        </Text>
+        <View style={AppStyles.hugeSpacer} />
+      </ScrollView>
+    </Screen>
+  );
+}

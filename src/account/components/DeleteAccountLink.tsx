@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { settings } from '../../services/settings';
+import { useAlerts } from '../../shell/alert/alerts';
+import { PressableBase } from '../../ui/PressableBase';
+import { AppStyles } from '../../ui/styles';
+import { useOpenLink } from '../../ui/useOpenLink';
+
+const pageIn = (locale: string) => {
+  const url = settings.accountDeletionUrl;
+  // The page speaks the app's language.
+  return url && `${url}${url.includes('?') ? '&' : '?'}lang=${locale}`;
+};
+
+/** Deleting happens on the maker's web page, where the member confirms who they are. */
+export function DeleteAccountLink() {
+  const { t, a11y, locale } = useTranslation();
+  const alerts = useAlerts();
+  const openLink = useOpenLink();
+  const title = a11y('deleteAccount');
+
+  const ask = () =>
+    alerts.ask({
+      title: t('confirmation'),
+      message: a11y('deleteAccountMessage'),
+      choices: [
+        { title: t('cancel') },
+        { title: t('continue'), bold: true, action: () => openLink(pageIn(locale)) },
+      ],
+    });
+
+  return (
+    <>
+      <View style={AppStyles.largeSpacer} />
+      <PressableBase accessibilityLabel={title} onPress={ask}>
+        <Text
+          style={[
+            AppStyles.mediumFontText,
+            AppStyles.smallText,
+            AppStyles.whiteText,
+            AppStyles.centerText,
+            AppStyles.underlineText,
+          ]}
+        >
+          {title}
+        </Text>
+      </PressableBase>
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { Icon } from '../../ui/Icon';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '../../assets/images';
+import { Spinner } from '../../ui/Spinner';
+import { colors, ImageStyles } from '../../ui/styles';
+
+/**
+ * The member's picture, or the app's own when there is none. A spinner stands in until the
+ * first picture has loaded; the camera invites a first upload.
+ */
+export const MemberPictureFrame = memo(function MemberPictureFrame({
+  uri,
+  label,
+}: {
+  uri?: string;
+  label: string;
+}) {
+  // Once loaded the frame never shows the spinner again, not even for a new upload.
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={ImageStyles.memberPicture}>
+      <Image
+        source={uri ? { uri } : Images.memberPicture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        onLoad={() => setLoaded(true)}
+        accessible
+        accessibilityLabel={label}
+      />
+      {!loaded ? <Spinner /> : null}
+      {loaded && !uri ? <Icon name="camera-outline" size={26} color={colors.white} /> : null}
+    </View>
+  );
+});

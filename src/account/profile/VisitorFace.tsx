@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppStyles } from '../../ui/styles';
+import { ProfileRowButton } from '../components/ProfileRowButton';
+import { MemberPictureFrame } from './MemberPictureFrame';
+import { profileStyles } from './profileStyles';
+
+export function VisitorFace() {
+  const { t, a11y } = useTranslation();
+  const nav = useAppNavigation();
+  return (
+    <>
+      <View style={profileStyles.greetingRow}>
+        <View style={profileStyles.greeting}>
+          <Text style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}>
+            {t('hiVisitor')}
+          </Text>
+          <Text style={profileStyles.line}>{t('profileWelcome')}</Text>
+          <Text style={profileStyles.line}>{t('profileSignin')}</Text>
+        </View>
+        <MemberPictureFrame label={a11y('memberPicture')} />
+      </View>
+      <View style={AppStyles.xBigSpacer} />
+      <ProfileRowButton
+        title={t('profileSigninButton')}
+        actionCommand={() => nav.navigate('MemberOnboardingScreen')}
+      />
+    </>
+  );
+}

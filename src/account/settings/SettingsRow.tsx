@@ -1,0 +1,42 @@
+import { Icon } from '../../ui/Icon';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChoiceButton } from '../../ui/ChoiceButton';
+import { AppStyles, colors } from '../../ui/styles';
+
+type SettingsRowProps = {
+  title: string;
+  /** A second line under the title (the chosen language). */
+  detail?: string;
+  onPress: () => void;
+};
+
+export const SettingsRow = memo(function SettingsRow({ title, detail, onPress }: SettingsRowProps) {
+  return (
+    <ChoiceButton
+      style="green"
+      actionCommand={onPress}
+      accessibilityLabel={detail ? `${title}, ${detail}` : title}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={[AppStyles.boldFontText, AppStyles.smallText, AppStyles.whiteText]}>
+            {title}
+          </Text>
+          {detail !== undefined ? (
+            <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+              {detail}
+            </Text>
+          ) : null}
+        </View>
+        <Icon name="chevron-forward-outline" size={18} color={colors.white} />
+      </View>
+    </ChoiceButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flex: 1 },
+});
