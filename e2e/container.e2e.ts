@@ -1,19 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { createMember, storeMember } from './signedInMember';
-import { expectNoBrokenTelemetry, setClockOffset, skipOnboarding } from './support';
+import { expectNoBrokenTelemetry, quitPlayer, setClockOffset, skipOnboarding } from './support';
 
 test.afterEach(async ({ request }) => {
   await setClockOffset(request, 0);
   await expectNoBrokenTelemetry(request);
 });
-
-/** Leaves the player the way a member does: the close icon, then "Quit". */
-async function quitPlayer(page: Page) {
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Quit' }).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
-}
 
 test('the road of one session: from the For-you tab to the player and back to continue', async ({
   page,
@@ -25,7 +18,7 @@ test('the road of one session: from the For-you tab to the player and back to co
   // A visitor is asked to sign in.
   await page.getByRole('button', { name: 'Coherent Breathing' }).first().click();
   await page.getByRole('button', { name: 'Sign in to start listening' }).click();
-  await expect(page.getByText('MemberOnboardingScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in to your account' })).toBeVisible();
 
   // A member's "Recommended for you" card starts the session at once.
   await storeMember(page, await createMember(request));

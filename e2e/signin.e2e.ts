@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectNoBrokenTelemetry, mails, skipOnboarding } from './support';
+import { expectNoBrokenTelemetry, mails, quitPlayer, skipOnboarding } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../scripts/load-env').loadEnv();
@@ -60,20 +60,13 @@ async function answerAlert(page: Page, message: string | RegExp) {
   await expect(alert).toBeHidden();
 }
 
-/** Until a screen is built, its route shows a placeholder naming it; the journey waits for it. */
-async function needScreen(page: Page, route: string, shown: Locator) {
-  const placeholder = page.getByText(route, { exact: true });
-  await expect(placeholder.or(shown).first()).toBeVisible();
-  test.skip(await placeholder.isVisible(), `${route} is not built yet`);
-}
-
 /** The sign-in gate, through the visitor's button on the Profile tab. */
 async function openGateFromProfile(page: Page) {
   await skipOnboarding(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
   const visitorButton = button(page, 'Sign in or create an account');
-  await needScreen(page, 'ProfileScreen', visitorButton);
+  await expect(visitorButton).toBeVisible();
   await visitorButton.click();
   await expect(
     page.getByText('Sign in to your existing account or create a new account.'),
@@ -129,10 +122,10 @@ test('signing in at the gate of a container page ends on the Profile tab, and th
   await skipOnboarding(page);
   await page.goto('/');
   const card = page.getByText('Coherent Breathing').first();
-  await needScreen(page, 'HomeScreen', card);
+  await expect(card).toBeVisible();
   await card.click();
   const gateButton = button(page, 'Sign in to start listening');
-  await needScreen(page, 'ContainerScreen', gateButton);
+  await expect(gateButton).toBeVisible();
   await gateButton.click();
   await button(page, 'Sign in to your account').click();
 
@@ -140,8 +133,11 @@ test('signing in at the gate of a container page ends on the Profile tab, and th
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Hi Grace')).toBeVisible();
 
+  // Back on the page, now as a member: its recommended card starts the session at once, and the
+  // page under the player offers "Start listening".
   await page.getByRole('tab', { name: 'For you' }).click();
   await page.getByText('Coherent Breathing').filter({ visible: true }).first().click();
+  await quitPlayer(page);
   await expect(button(page, 'Start listening')).toBeVisible();
 });
 

@@ -60,3 +60,10 @@ export async function skipOnboarding(
     window.localStorage.setItem('languagev2', JSON.stringify(record));
   }, language);
 }
+
+/** Closes the player, answering its question with "Quit". */
+export async function quitPlayer(page: Page) {
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+}
