@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
+import { afterPaint } from './afterPaint';
 
 /**
  * A screen whose code loads when it is first opened, so the first screen's bundle stays small.
@@ -25,6 +26,6 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
 // Shown with the screen once its code has come: the clients that wait for the first screen may
 // load now, without competing with it.
 function Drawn() {
-  useEffect(markFirstScreenDrawn, []);
+  useEffect(() => afterPaint(markFirstScreenDrawn), []);
   return null;
 }
