@@ -224,6 +224,7 @@ export function shownAlert() {
   const modal = screen.UNSAFE_getByType(Modal);
   // The test renderer never fires the modal's onShow, which reveals the box.
   fireEvent(modal, 'show');
+  // The box is not one accessibility element (its buttons are), so a role query misses it.
   return within(screen.UNSAFE_getByProps({ role: 'alertdialog' }));
 }
 

@@ -17,6 +17,11 @@ const labels = {
   linkedin: { en: 'LinkedIn', tr: 'LinkedIn' },
   youtube: { en: 'YouTube', tr: 'YouTube' },
   website: { en: 'Website', tr: 'Web sitesi' },
+  versionCheckFailed: {
+    en: 'We could not connect. Check your connection and try again.',
+    tr: 'Bağlanamadık. Bağlantını kontrol edip tekrar dene.',
+  },
+  tryAgain: { en: 'Try again', tr: 'Tekrar dene' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

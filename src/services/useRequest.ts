@@ -52,11 +52,11 @@ function useFailure() {
 }
 
 /** What identifies a load: the request as sent, so new parameters, language or member reload. */
-function useLoadKey(request: Request | undefined) {
+function useLoadKey(request: Request | undefined, followMember: boolean) {
   const { member } = useMember();
   const { language } = useLanguage();
   if (!request) return undefined;
-  const token = request.token ? (member?.token ?? '') : '';
+  const token = request.token && followMember ? (member?.token ?? '') : '';
   const code =
     request.language === 'content'
       ? language?.contentLanguage
@@ -70,6 +70,8 @@ type LoadOptions<R> = {
   onFailure?: FailureAction;
   /** Runs with the results of a 200 while the screen is still shown. */
   onSuccess?: (results: R, answer: Envelope<R>) => void;
+  /** false: a change of member does not reload (the token is still sent); true by default. */
+  followMember?: boolean;
 };
 
 /**
@@ -79,7 +81,7 @@ type LoadOptions<R> = {
  * Pass undefined to load nothing (yet).
  */
 export function useLoad<R>(request: Request<R> | undefined, options: LoadOptions<R> = {}) {
-  const key = useLoadKey(request);
+  const key = useLoadKey(request, options.followMember ?? true);
   const send = useSend();
   const fail = useFailure();
   const shown = useStillShown();

@@ -10,6 +10,14 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 jest.mock('./navigation/screens', () => jest.requireActual('./navigation/probeScreens'));
 
+// Start-up is under test, not the For-you tab: it stands in by its name.
+jest.mock('../catalogue/HomeScreen', () => ({
+  HomeScreen: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'HomeScreen'),
+}));
+
 const locales = getLocales as jest.Mock;
 const mark = { complete: '2026-12-01T10:00:00.000Z' };
 

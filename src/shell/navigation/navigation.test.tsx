@@ -9,6 +9,20 @@ import { probeNavigation } from './probeScreens';
 
 jest.mock('./screens', () => jest.requireActual('./probeScreens'));
 
+// The map is under test, not the screens: the catalogue screens stand in by their names.
+jest.mock('../../catalogue/HomeScreen', () => ({
+  HomeScreen: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'HomeScreen'),
+}));
+jest.mock('../../catalogue/ContainerScreen', () => ({
+  ContainerScreen: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'ContainerScreen'),
+}));
+
 const mark = { complete: '2026-12-01T10:00:00.000Z' };
 
 // Let the screens' own updates (tab bar layout, the player loading its track) settle in act.

@@ -1,0 +1,172 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { logScreenOpened } from '../analytics/events';
+import { requests } from '../services/requests';
+import { useLoad } from '../services/useRequest';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { StandardScreenProps } from '../shell/navigation/types';
+import { useMember } from '../stores/MemberContext';
+import { useEventIdentity } from '../stores/useEventIdentity';
+import { Screen } from '../ui/Screen';
+import { AppStyles } from '../ui/styles';
+import { containerHeader, headerStyleAt, type HeaderStyle } from './components/ContainerHeader';
+import { ContainerPicture } from './components/ContainerPicture';
+import { CreditsRow } from './components/CreditsRow';
+import { DescriptionText } from './components/DescriptionText';
+import { InformationNote } from './components/InformationNote';
+import { LessonRow } from './components/LessonRow';
+import { ProgrammeHeading, programmeStyles } from './components/ProgrammeList';
+import { hasProgramme } from './containerKinds';
+import { InfoStrip } from './InfoStrip';
+import { tracksOf } from './lessons';
+import type { Container, Track } from './records';
+import { textOf } from './texts';
+import { useMainButton } from './useMainButton';
+
+const loadingHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } as const;
+const keyOf = (track: Track, index: number) => `${track.id}-${index}`;
+
+/** One session or course: picture, facts, description, credits and, for a course, its lessons. */
+export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'>) {
+  const { item, autoplay } = route.params;
+  const { member } = useMember();
+  const identity = useEventIdentity();
+  const nav = useAppNavigation();
+  const [headerStyle, setHeaderStyle] = useState<HeaderStyle>(1);
+
+  const { results: container, loading } = useLoad(requests.container(item.id), {
+    onFailure: 'goBackWithAlert',
+    // Signing in on top of the page changes its button and locks, not what it loaded.
+    followMember: false,
+    onSuccess: (loaded) => {
+      if (!loaded) return;
+      logScreenOpened(identity, {
+        screenName: 'Container',
+        containerId: loaded.id,
+        containerName: loaded.title,
+        containerType: loaded.type,
+      });
+      const first = tracksOf(loaded)?.[0];
+      if (autoplay === true && first && member) {
+        nav.navigate('PlayerScreen', { item: { ...loaded, track: first } });
+      }
+    },
+  });
+
+  const tracks = tracksOf(container);
+  const button = useMainButton(container, tracks);
+  const course = hasProgramme(container);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setHeaderStyle(headerStyleAt(event.nativeEvent.contentOffset.y));
+  }, []);
+
+  const renderLesson = useCallback<ListRenderItem<Track>>(
+    ({ item: track, index }) =>
+      container ? (
+        <View style={programmeStyles.row}>
+          <LessonRow
+            track={track}
+            container={container}
+            previous={tracks?.[index - 1]}
+            locked={!member}
+          />
+        </View>
+      ) : null,
+    [container, tracks, member],
+  );
+
+  return (
+    <Screen
+      header={loading || !container ? loadingHeader : containerHeader(headerStyle, button)}
+      loading={loading}
+      padded={false}
+      topSpacing={false}
+    >
+      {container ? (
+        <FlatList
+          data={course ? tracks : undefined}
+          keyExtractor={keyOf}
+          renderItem={renderLesson}
+          extraData={member}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={AppStyles.containerWhite}
+          ListHeaderComponent={
+            <ContainerDetails
+              container={container}
+              tracks={tracks}
+              button={button}
+              course={course}
+            />
+          }
+          ListFooterComponent={
+            <View style={course ? programmeStyles.bottom : AppStyles.xBigSpacer} />
+          }
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+type DetailsProps = {
+  container: Container;
+  tracks: Track[] | undefined;
+  button: ReturnType<typeof useMainButton>;
+  course: boolean;
+};
+
+function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
+  const title = textOf(container.title);
+  const description = textOf(container.description);
+  const creator =
+    typeof container.creator === 'object' && container.creator ? container.creator : undefined;
+  const note = textOf(container.information?.information);
+  return (
+    <View>
+      <ContainerPicture picture={textOf(container.picture)} button={button} />
+      <View style={AppStyles.containerHorizontalPadding}>
+        <InfoStrip
+          type={typeof container.type === 'number' ? container.type : 0}
+          information={container.information ?? undefined}
+          tracks={tracks}
+        />
+      </View>
+      <View style={AppStyles.containerPaddingAll}>
+        {title ? (
+          <Text
+            style={[
+              AppStyles.boldFontText,
+              AppStyles.xxLargeText,
+              AppStyles.blackText,
+              AppStyles.marginBottomText,
+            ]}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {description ? <DescriptionText body={description} /> : null}
+        <View style={AppStyles.bigSpacer} />
+        {creator ? <CreditsRow creator={creator} /> : null}
+        {note ? (
+          <>
+            <View style={AppStyles.largeSpacer} />
+            <InformationNote text={note} />
+          </>
+        ) : null}
+        <View style={AppStyles.largeSpacer} />
+      </View>
+      {course ? <ProgrammeHeading /> : null}
+    </View>
+  );
+}

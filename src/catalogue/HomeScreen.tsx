@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useEffectEvent } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logScreenOpened } from '../analytics/events';
+import { useTranslation } from '../i18n/useTranslation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useMember } from '../stores/MemberContext';
+import { useEventIdentity } from '../stores/useEventIdentity';
+import { PressableBase } from '../ui/PressableBase';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { Screen } from '../ui/Screen';
+import { AppStyles, colors, HeaderStyles } from '../ui/styles';
+import { RecentlyPlayedRow } from './components/RecentlyPlayedRow';
+import { RecommendedList } from './components/RecommendedList';
+import { SessionRow } from './components/SessionRow';
+import { StaticCardRow } from './components/StaticCardRow';
+import { WelcomeBanner } from './components/WelcomeBanner';
+import { textOf } from './texts';
+import { useHomeStartup } from './useHomeStartup';
+
+/** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */
+export function HomeScreen() {
+  const { phase, section, recommended, retry } = useHomeStartup();
+  const { member } = useMember();
+  const { t, a11y } = useTranslation();
+  const nav = useAppNavigation();
+  const identity = useEventIdentity();
+
+  const logOpened = useEffectEvent(() => logScreenOpened(identity, { screenName: 'Home' }));
+  useEffect(() => logOpened(), []);
+
+  const sectionId = section?.id;
+  const seeAllSection = useCallback(() => {
+    if (typeof sectionId === 'number')
+      nav.push('SeeAllSessionsScreen', { id: sectionId, type: 'section' });
+  }, [nav, sectionId]);
+
+  if (phase === 'versionFailed') {
+    return (
+      <Screen header={false} style={[AppStyles.containerCenterAll, styles.failed]}>
+        <Text
+          style={[
+            AppStyles.mediumFontText,
+            AppStyles.defaultText,
+            AppStyles.blackText,
+            AppStyles.centerText,
+            AppStyles.marginBottomText,
+          ]}
+        >
+          {a11y('versionCheckFailed')}
+        </Text>
+        <PrimaryButton mini title={a11y('tryAgain')} actionCommand={retry} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen header={false} padded={false} loading={phase === 'loading'} fullScreenLoading>
+      <View
+        style={[
+          HeaderStyles.mainHeader,
+          HeaderStyles.borderless,
+          AppStyles.containerHorizontalPadding,
+        ]}
+      >
+        <Text style={[AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText]}>
+          {t('menuForYou')}
+        </Text>
+        <PressableBase
+          accessibilityLabel={a11y('search')}
+          hitSlop={10}
+          dim="dim50"
+          onPress={() => nav.navigate('SearchScreen')}
+        >
+          <Ionicons name="search-outline" size={24} color={colors.black} />
+        </PressableBase>
+      </View>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <WelcomeBanner />
+        <View style={AppStyles.bigSpacer} />
+        {member ? <RecentlyPlayedRow /> : null}
+        <StaticCardRow />
+        <View style={AppStyles.bigSpacer} />
+        {recommended ? (
+          <>
+            <RecommendedList title={t('recommendedForYou')} containers={recommended} />
+            <View style={AppStyles.largeSpacer} />
+          </>
+        ) : null}
+        {section ? (
+          <SessionRow
+            title={textOf(section.title)}
+            containers={section.containers}
+            shuffle
+            seeAll
+            seeAllFunc={seeAllSection}
+          />
+        ) : null}
+        <View style={AppStyles.bigSpacer} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { paddingHorizontal: 30 },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { PressableBase } from '../../ui/PressableBase';
+import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
+import { getTime } from '../FormatUtils';
+import { lessonState, type LessonState } from '../lessons';
+import type { Container, Track } from '../records';
+import { cutText, textOf } from '../texts';
+
+export const LESSON_TITLE_CUT = 40;
+
+const looks: Record<
+  LessonState,
+  { row: object; text: string; icon: 'lock-closed' | 'checkmark-outline' | 'play' }
+> = {
+  locked: { row: ContainerStyles.buttonLocked, text: colors.black, icon: 'lock-closed' },
+  finished: { row: ContainerStyles.buttonActive, text: colors.white, icon: 'checkmark-outline' },
+  playable: { row: ContainerStyles.buttonQueue, text: colors.black, icon: 'play' },
+};
+
+type Props = {
+  track: Track;
+  container: Container;
+  previous?: Track;
+  /** Nobody is signed in. */
+  locked: boolean;
+};
+
+/** One lesson of a course: locked, finished or ready to play. */
+export const LessonRow = memo(function LessonRow({ track, container, previous, locked }: Props) {
+  const nav = useAppNavigation();
+  const state = lessonState(track, previous, locked);
+  const look = looks[state];
+  const title = cutText(textOf(track.title) ?? '', LESSON_TITLE_CUT);
+  const duration = typeof track.duration === 'number' ? getTime(track.duration) : '';
+  const content = (
+    <>
+      <Text numberOfLines={1} style={[ContainerStyles.buttonSecond, text, { color: look.text }]}>
+        {title}
+      </Text>
+      <Text style={[ContainerStyles.buttonThird, text, { color: look.text }]}>{duration}</Text>
+      <View style={ContainerStyles.buttonLast}>
+        <Ionicons name={look.icon} size={18} color={look.text} />
+      </View>
+    </>
+  );
+
+  if (state === 'locked') {
+    return <View style={[ContainerStyles.button, look.row]}>{content}</View>;
+  }
+  return (
+    <PressableBase
+      accessibilityLabel={title}
+      onPress={() => nav.navigate('PlayerScreen', { item: { ...container, track } })}
+      style={[ContainerStyles.button, look.row]}
+    >
+      {content}
+    </PressableBase>
+  );
+});
+
+const text = [AppStyles.mediumFontText, AppStyles.smallText];

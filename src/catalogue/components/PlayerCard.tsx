@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { PressableBase } from '../../ui/PressableBase';
+import { RemotePicture } from '../../ui/RemotePicture';
+import { CardStyles, colors } from '../../ui/styles';
+import type { Container } from '../records';
+import { textOf } from '../texts';
+import { cardLine, cardTitle } from './SessionCard';
+
+/** A full-width row that opens the container and starts its first track at once. */
+export const PlayerCard = memo(function PlayerCard({ item }: { item: Container }) {
+  const nav = useAppNavigation();
+  const title = textOf(item.title);
+  const creatorName = textOf(item.creator?.name);
+  return (
+    <PressableBase
+      accessibilityLabel={title ?? ''}
+      onPress={() => nav.push('ContainerScreen', { item, autoplay: true })}
+      style={styles.row}
+    >
+      <View style={CardStyles.playerCardLeft}>
+        <RemotePicture uri={textOf(item.picture)} style={CardStyles.playerCardImageContainer} />
+      </View>
+      <View style={CardStyles.playerCardCenter}>
+        {title ? (
+          <Text numberOfLines={2} ellipsizeMode="tail" style={cardTitle}>
+            {title}
+          </Text>
+        ) : null}
+        {creatorName ? <Text style={cardLine}>{creatorName}</Text> : null}
+      </View>
+      <View style={CardStyles.playerCardRight}>
+        <View style={CardStyles.playerCardPlay}>
+          <Ionicons name="play" size={20} color={colors.white} />
+        </View>
+      </View>
+    </PressableBase>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

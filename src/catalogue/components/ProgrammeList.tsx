@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { AppStyles, colors } from '../../ui/styles';
+
+/**
+ * The top of the course programme. The lesson rows follow it in the page's own list, each in
+ * a `programmeStyles.row` band, so that a long course scrolls as one virtualized list.
+ */
+export const ProgrammeHeading = memo(function ProgrammeHeading() {
+  const { t } = useTranslation();
+  return (
+    <View style={programmeStyles.top}>
+      <Text
+        style={[
+          AppStyles.boldFontText,
+          AppStyles.xLargeText,
+          AppStyles.whiteText,
+          AppStyles.marginBottomHalfText,
+        ]}
+      >
+        {t('containerProgramme')}
+      </Text>
+      <Text
+        style={[
+          AppStyles.regularFontText,
+          AppStyles.smallText,
+          AppStyles.whiteText,
+          AppStyles.marginBottomText,
+        ]}
+      >
+        {t('containerProgrammeDescription')}
+      </Text>
+    </View>
+  );
+});
+
+export const programmeStyles = StyleSheet.create({
+  top: { backgroundColor: colors.green, paddingHorizontal: 15, paddingTop: 30 },
+  row: { backgroundColor: colors.green, paddingHorizontal: 15 },
+  bottom: { backgroundColor: colors.green, paddingBottom: 45, flexGrow: 1 },
+});

@@ -1,0 +1,37 @@
+import { Fragment, memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppStyles, CardStyles } from '../../ui/styles';
+import type { Container } from '../records';
+import { PlayerCard } from './PlayerCard';
+import { rowStyles } from './rowStyles';
+
+/** Dividers follow the first two cards only. */
+const DIVIDED_CARDS = 2;
+
+/** A titled column of player cards, in the order the service sent them. */
+export const RecommendedList = memo(function RecommendedList({
+  title,
+  containers,
+}: {
+  title: string;
+  containers?: Container[];
+}) {
+  return (
+    <View>
+      <View style={rowStyles.heading}>
+        <Text style={rowStyles.title}>{title}</Text>
+      </View>
+      {Array.isArray(containers) ? (
+        <View style={AppStyles.containerHorizontalPadding}>
+          {containers.map((container, index) => (
+            <Fragment key={`${container.id}-${index}`}>
+              <PlayerCard item={container} />
+              {index < DIVIDED_CARDS ? <View testID="divider" style={CardStyles.divider} /> : null}
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});

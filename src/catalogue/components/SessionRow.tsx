@@ -1,0 +1,105 @@
+import { memo, useCallback } from 'react';
+import { FlatList, ImageBackground, Text, View } from 'react-native';
+
+import { Images } from '../../assets/images';
+import { useTranslation } from '../../i18n/useTranslation';
+import { PressableBase } from '../../ui/PressableBase';
+import { AppStyles, CardStyles } from '../../ui/styles';
+import { shuffleArray } from '../FormatUtils';
+import type { Container } from '../records';
+import { SessionCard } from './SessionCard';
+import { rowStyles } from './rowStyles';
+
+export type SessionRowProps = {
+  title?: string;
+  containers?: Container[];
+  shuffle: boolean;
+  seeAll: boolean;
+  seeAllFunc: () => void;
+};
+
+/** "See all" only pays off once the row holds more than it shows at a glance. */
+export const SEE_ALL_ABOVE = 4;
+
+const keyOf = (item: Container, index: number) => `${item.id}-${index}`;
+const renderCard = ({ item }: { item: Container }) => <SessionCard item={item} />;
+const Gap = () => <View style={AppStyles.horizontalSpacer} />;
+
+/** A titled horizontal row of session cards, with a way to the full list. */
+export const SessionRow = memo(function SessionRow({
+  title,
+  containers,
+  shuffle,
+  seeAll,
+  seeAllFunc,
+}: SessionRowProps) {
+  const { t } = useTranslation();
+  const list = Array.isArray(containers) ? containers : undefined;
+  const showSeeAll = seeAll && list !== undefined && list.length > SEE_ALL_ABOVE;
+  // A copy is shuffled: the section record stays as the service sent it.
+  const cards = list && shuffle ? shuffleArray([...list]) : list;
+  const footer = useCallback(
+    () =>
+      showSeeAll ? (
+        <View style={rowStyles.footer}>
+          <Gap />
+          <SeeAllCard title={title} onPress={seeAllFunc} />
+        </View>
+      ) : (
+        <Gap />
+      ),
+    [showSeeAll, title, seeAllFunc],
+  );
+  if (!cards) return null;
+
+  return (
+    <View>
+      <View style={rowStyles.heading}>
+        <Text style={[rowStyles.title, rowStyles.headingTitle]}>{title}</Text>
+        {showSeeAll ? (
+          <PressableBase
+            accessibilityLabel={t('seeAll')}
+            accessibilityRole="link"
+            onPress={seeAllFunc}
+          >
+            <Text style={rowStyles.link}>{t('seeAll')}</Text>
+          </PressableBase>
+        ) : null}
+      </View>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={footer}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={AppStyles.containerHorizontalPadding}
+      />
+    </View>
+  );
+});
+
+function SeeAllCard({ title, onPress }: { title?: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <PressableBase
+      accessibilityLabel={title ? `${t('seeAll')}: ${title}` : t('seeAll')}
+      onPress={onPress}
+      style={CardStyles.sessionCard}
+    >
+      <ImageBackground
+        source={Images.seeAllSessions}
+        resizeMode="cover"
+        style={[CardStyles.sessionCardImageContainer, AppStyles.containerCenterAll]}
+      >
+        <Text style={[rowStyles.title, AppStyles.whiteText, AppStyles.centerText]}>
+          {t('seeAll')}
+        </Text>
+        {title ? (
+          <Text style={[rowStyles.line, AppStyles.whiteText, AppStyles.centerText]}>{title}</Text>
+        ) : null}
+      </ImageBackground>
+    </PressableBase>
+  );
+}
