@@ -53,7 +53,7 @@ export function ExploreScreen({ route }: ExploreScreenProps) {
           AppStyles.containerHorizontalPadding,
         ]}
       >
-        <View accessibilityRole="tablist" style={styles.chips}>
+        <View style={styles.chips}>
           {chips.map((chip) => (
             <TabChip
               key={chip.id}

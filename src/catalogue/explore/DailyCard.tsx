@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
@@ -22,12 +22,26 @@ export const DailyCard = memo(function DailyCard({ item }: { item: Container }) 
       <RemotePicture uri={textOf(item.picture)} style={CardStyles.containerDailyImageContainer}>
         <View style={CardStyles.containerDailyImageTexts}>
           {title ? (
-            <Text style={[AppStyles.boldFontText, AppStyles.xLargeText, AppStyles.whiteText]}>
+            <Text
+              style={[
+                AppStyles.boldFontText,
+                AppStyles.xLargeText,
+                AppStyles.whiteText,
+                styles.shade,
+              ]}
+            >
               {title}
             </Text>
           ) : null}
           {creatorName ? (
-            <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.whiteText]}>
+            <Text
+              style={[
+                AppStyles.mediumFontText,
+                AppStyles.defaultText,
+                AppStyles.whiteText,
+                styles.shade,
+              ]}
+            >
               {creatorName}
             </Text>
           ) : null}
@@ -35,4 +49,13 @@ export const DailyCard = memo(function DailyCard({ item }: { item: Container }) 
       </RemotePicture>
     </PressableBase>
   );
+});
+
+const styles = StyleSheet.create({
+  // White text stays readable on a pale picture.
+  shade: {
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
 });

@@ -1,24 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors } from '../../ui/styles';
 
 type Props = { name: string; status: boolean; actionCommand: () => void };
 
+// Buttons, not tabs: the tab bar below already names its tabs the same.
 /** One sub-tab name in the Explore header: black when selected, grey and pressable otherwise. */
 export const TabChip = memo(function TabChip({ name, status, actionCommand }: Props) {
   if (status) {
     return (
-      <View accessible accessibilityRole="tab" accessibilityState={{ selected: true }}>
-        <Text style={[styles.name, AppStyles.blackText]}>{name}</Text>
-      </View>
+      <Text accessibilityState={{ selected: true }} style={[styles.name, AppStyles.blackText]}>
+        {name}
+      </Text>
     );
   }
   return (
     <PressableBase
       accessibilityLabel={name}
-      accessibilityRole="tab"
       accessibilityState={{ selected: false }}
       onPress={actionCommand}
       dim="dim50"

@@ -37,6 +37,7 @@ export function CardList<T extends { id?: unknown }>({
   return (
     <FlatList
       key={columns}
+      testID="cards"
       data={items}
       keyExtractor={listKey}
       renderItem={renderItem}
