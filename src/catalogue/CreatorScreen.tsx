@@ -48,6 +48,7 @@ export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
     <Screen header={headers[headerStyle]} loading={loading} padded={false} topSpacing={false}>
       {creator ? (
         <ScrollView
+          testID="creatorPage"
           bounces={false}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}

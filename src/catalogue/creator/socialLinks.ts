@@ -3,7 +3,6 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { AccessibilityLabel } from '../../i18n/accessibilityLabels';
 import type { Social } from '../records';
-import { textOf } from '../texts';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,7 +27,8 @@ export function socialLinks(social: unknown): SocialLink[] {
   if (typeof social !== 'object' || social === null) return [];
   const record = social as Record<string, unknown>;
   return networks.flatMap((network) => {
-    const address = textOf(record[network.field])?.trim();
+    const value = record[network.field];
+    const address = typeof value === 'string' ? value.trim() : '';
     return address ? [{ ...network, address }] : [];
   });
 }
