@@ -9,16 +9,13 @@ jest.mock('./src/playback/audioService.native', () =>
 );
 
 // The icon font loads asynchronously; tests see each glyph as its name in its colour.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./src/ui/Icon', () => {
   const { Text } = jest.requireActual('react-native');
-  function Ionicons({ name, color }: { name: string; color?: string }) {
+  function Icon({ name, color }: { name: string; color?: string }) {
     return <Text style={{ color }}>{name}</Text>;
   }
-  return { __esModule: true, default: Ionicons };
+  return { Icon };
 });
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: jest.requireMock('@expo/vector-icons/Ionicons').default,
-}));
 
 // The outside services' SDKs need their native modules; tests see quiet stand-ins.
 jest.mock('react-native-appsflyer', () => ({

@@ -197,7 +197,7 @@ function wordmark(x, base, stroke = 2.9) {
 // ---------- the pictures ----------
 
 const pictures = [];
-// Smooth full-bleed gradients band when reduced to a palette, so those keep full colour.
+// Smooth full-bleed gradients band when reduced to a palette; being opaque, they go as JPEG.
 const add = (file, w, h, draw, { fullColour = false } = {}) =>
   pictures.push({ file, w, h, draw, fullColour });
 
@@ -208,7 +208,8 @@ add(
   130,
   34,
   () =>
-    breathMark(17, 17, 16) + `<g transform="translate(40 25) scale(0.89)">${wordmark(0, 0)}</g>`,
+    // The wordmark's right end, round stroke cap included, stays 2 points inside the canvas.
+    breathMark(17, 17, 16) + `<g transform="translate(39 25) scale(0.87)">${wordmark(0, 0)}</g>`,
 );
 
 // Lies over the dark green of the player and the green forms, so it only adds light.
@@ -753,18 +754,21 @@ function toSvg({ w, h, draw }, scale) {
 
 async function render(picture, scale) {
   const suffix = scale === 1 ? '' : `@${scale}x`;
-  const file = path.join(outDir, `${picture.file}${suffix}.png`);
-  const png = await sharp(Buffer.from(toSvg(picture, scale)))
-    .png({
-      compressionLevel: 9,
-      adaptiveFiltering: true,
-      palette: !picture.fullColour,
-      quality: 95,
-      effort: 10,
-    })
-    .toBuffer();
-  await writeFile(file, png);
-  return png.length;
+  const file = path.join(outDir, `${picture.file}${suffix}.${picture.fullColour ? 'jpg' : 'png'}`);
+  const image = sharp(Buffer.from(toSvg(picture, scale)));
+  const data = await (
+    picture.fullColour
+      ? image.jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      : image.png({
+          compressionLevel: 9,
+          adaptiveFiltering: true,
+          palette: true,
+          quality: 95,
+          effort: 10,
+        })
+  ).toBuffer();
+  await writeFile(file, data);
+  return data.length;
 }
 
 // The stores' launcher icons and the splash mark: one size each, outside the screens' pictures.

@@ -6,10 +6,15 @@ const mockInit = jest.fn();
 const mockTrack = jest.fn();
 const mockCreateInstance = jest.fn(() => ({ init: mockInit, track: mockTrack }));
 
+jest.mock('./loadAmplitudeClient', () => ({
+  loadAmplitudeClient: async () => jest.requireActual('./amplitudeClient'),
+}));
 jest.mock('../services/settings', () => ({ settings: mockSettings }));
 jest.mock('@amplitude/analytics-react-native', () => ({ createInstance: mockCreateInstance }));
 
 const delivered = () => ({ promise: Promise.resolve() });
+// The client loads asynchronously; this lets it load and the queued events through.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 // Each test starts as a fresh process: no client yet.
 function freshModule() {
@@ -35,8 +40,11 @@ it('an event logged before initAmplitude creates the client once, and init keeps
   logAmplitudeEvent('ScreenOpened', { memberId: 0, screenName: 'Home', languageCode: 'en' });
   logAmplitudeEvent('SearchPerformed', { memberId: 3, keyword: 'sleep', creatorName: undefined });
   const client = initAmplitude();
+  expect(mockCreateInstance).not.toHaveBeenCalled();
+  await settle();
 
   expect(initAmplitude()).toBe(client);
+  expect(await initAmplitude()).toBe(await client);
   expect(mockCreateInstance).toHaveBeenCalledTimes(1);
   expect(mockInit).toHaveBeenCalledTimes(1);
   expect(mockInit).toHaveBeenCalledWith(
@@ -55,7 +63,7 @@ it('an event logged before initAmplitude creates the client once, and init keeps
 
 it('leaves the vendor address alone when no server is set', async () => {
   const { initAmplitude } = freshModule();
-  initAmplitude();
+  await initAmplitude();
   expect(mockInit.mock.calls[0][2].serverUrl).toBeUndefined();
 });
 
@@ -67,6 +75,7 @@ it('an empty key switches analytics off without an error', async () => {
     initAmplitude();
     logAmplitudeEvent('ScreenOpened', { memberId: 0, screenName: 'Home', languageCode: 'en' });
   }).not.toThrow();
+  await settle();
   expect(mockCreateInstance).not.toHaveBeenCalled();
 });
 
@@ -84,7 +93,7 @@ it.each([
     initAmplitude();
     logAmplitudeEvent('TrackPlayed', { memberId: 1 });
   }).not.toThrow();
-  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
 });
 
 function boom(): never {

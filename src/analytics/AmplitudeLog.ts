@@ -1,6 +1,5 @@
-import { createInstance } from '@amplitude/analytics-react-native';
-
 import { settings } from '../services/settings';
+import { loadAmplitudeClient } from './loadAmplitudeClient';
 
 /** Event properties are texts or whole numbers; an undefined value is left out. */
 export type EventProperties = Record<string, string | number | undefined>;
@@ -12,48 +11,33 @@ export type AnalyticsClient = {
 
 const switchedOff: AnalyticsClient = { logEvent() {} };
 
-let client: AnalyticsClient | undefined;
+let client: Promise<AnalyticsClient> | undefined;
 
-function ignore() {}
-
-function definedOnly(properties: EventProperties) {
-  return Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
-}
-
-function createAmplitudeClient(apiKey: string, serverUrl: string): AnalyticsClient {
-  const amplitude = createInstance();
-  amplitude
-    .init(apiKey, undefined, {
-      serverUrl: serverUrl || undefined,
-      remoteConfig: { fetchRemoteConfig: false },
-      // Campaign tracking runs only in the browser and sends events of its own; AppsFlyer does attribution.
-      attribution: { disabled: true },
-    })
-    .promise.catch(ignore);
-  return {
-    logEvent(name, properties) {
-      amplitude.track(name, definedOnly(properties)).promise.catch(ignore);
-    },
-  };
-}
-
-/** Creates the process's analytics client on the first call and gives back the same one after. */
-export function initAmplitude(): AnalyticsClient {
-  if (client) return client;
+// The SDK is loaded only here, so that it stays out of the code the first screen waits for.
+async function loadClient(): Promise<AnalyticsClient> {
+  if (!settings.analyticsApiKey) return switchedOff;
   try {
-    client = settings.analyticsApiKey
-      ? createAmplitudeClient(settings.analyticsApiKey, settings.analyticsServerUrl)
-      : switchedOff;
+    const { createAmplitudeClient } = await loadAmplitudeClient();
+    return createAmplitudeClient(settings.analyticsApiKey, settings.analyticsServerUrl);
   } catch {
-    client = switchedOff;
+    return switchedOff;
   }
+}
+
+/** Loads and starts the process's analytics client on the first call; later calls get the same one. */
+export function initAmplitude(): Promise<AnalyticsClient> {
+  client ??= loadClient();
   return client;
 }
 
-export function logAmplitudeEvent(name: string, properties: EventProperties) {
-  try {
-    initAmplitude().logEvent(name, properties);
-  } catch {
-    // Analytics never reaches the user.
-  }
+/**
+ * Logs in call order, also while the client is still loading; never throws. The promise tells
+ * when the event was handed to the client, for an event that must follow it.
+ */
+export function logAmplitudeEvent(name: string, properties: EventProperties): Promise<void> {
+  return initAmplitude()
+    .then((ready) => ready.logEvent(name, properties))
+    .catch(() => {
+      // Analytics never reaches the user.
+    });
 }

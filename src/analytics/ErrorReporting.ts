@@ -1,13 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
-import { settings } from '../services/settings';
+// The phones start a client on Sentry's core with the native SDK underneath
+// (ErrorReporting.native.ts); the web catches errors from the start and loads that client with the
+// first one (ErrorReporting.web.ts).
 
 /** Starts the error reporter once, before the first screen; no DSN, no reporter. */
-export function startErrorReporting() {
-  if (!settings.errorReportingDsn) return;
-  try {
-    Sentry.init({ dsn: settings.errorReportingDsn });
-  } catch {
-    // The app runs on without error reports.
-  }
-}
+export declare function startErrorReporting(): void;

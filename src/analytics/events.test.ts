@@ -10,6 +10,9 @@ import {
 
 const mockSent: unknown[][] = [];
 
+jest.mock('./loadAmplitudeClient', () => ({
+  loadAmplitudeClient: async () => jest.requireActual('./amplitudeClient'),
+}));
 jest.mock('../services/settings', () => ({
   settings: {
     analyticsApiKey: 'd8960ad42efc890e3e4869a828ebb8a3',
@@ -140,8 +143,10 @@ describe('the catalogue', () => {
         ['appsflyer', 'af_complete_registration', {}],
       ],
     ],
-  ])('sends %s', (_case, log, sent) => {
+  ])('sends %s', async (_case, log, sent) => {
     log();
+    // The analytics client loads asynchronously.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(mockSent).toEqual(sent);
   });
 

@@ -66,6 +66,7 @@ export function logSearchPerformed(identity: EventIdentity, properties: { keywor
 
 /** A new account: "Signup" to Amplitude, then the registration event to AppsFlyer. */
 export function logSignup(properties: SignupProperties) {
-  logAmplitudeEvent('Signup', { ...properties });
-  appsflyerLogEvent('af_complete_registration');
+  logAmplitudeEvent('Signup', { ...properties }).then(() =>
+    appsflyerLogEvent('af_complete_registration'),
+  );
 }

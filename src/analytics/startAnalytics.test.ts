@@ -1,3 +1,4 @@
+import { markFirstScreenDrawn } from './afterFirstScreen';
 import { initAmplitude } from './AmplitudeLog';
 import { initAppsflyer } from './AppsflyerLog';
 import { startOutsideServices } from './startAnalytics';
@@ -11,13 +12,20 @@ const calls: string[] = [];
 
 beforeEach(() => {
   calls.length = 0;
-  (initAmplitude as jest.Mock).mockImplementation(() => calls.push('amplitude'));
+  (initAmplitude as jest.Mock).mockImplementation(async () => calls.push('amplitude'));
   (initAppsflyer as jest.Mock).mockImplementation(() => calls.push('appsflyer'));
   (getTransparencyStatus as jest.Mock).mockImplementation(async () => calls.push('tracking'));
 });
 
-it('starts analytics, then attribution, then the tracking request', () => {
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+it('waits for the first screen, then starts analytics, then attribution, then the tracking request', async () => {
   startOutsideServices();
+  await settle();
+  expect(calls).toEqual([]);
+
+  markFirstScreenDrawn();
+  await settle();
   expect(calls).toEqual(['amplitude', 'appsflyer', 'tracking']);
 });
 
@@ -27,5 +35,5 @@ it('keeps every failure from the caller', async () => {
   });
   (getTransparencyStatus as jest.Mock).mockRejectedValue(new Error('refused'));
   expect(startOutsideServices()).toBeUndefined();
-  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
 });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // Expo inlines EXPO_PUBLIC_* only where they are read with dot notation, so each one is named here.
 const raw = {
   EXPO_PUBLIC_MEMBER_API_URL: process.env.EXPO_PUBLIC_MEMBER_API_URL,
@@ -28,51 +26,27 @@ const raw = {
   EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
 };
 
-const required = z.string().trim().min(1);
-// Optional clients: an empty value switches the client off.
-const optional = z
-  .string()
-  .trim()
-  .optional()
-  .transform((value) => value ?? '');
+const REQUIRED = [
+  'EXPO_PUBLIC_MEMBER_API_URL',
+  'EXPO_PUBLIC_CONTENT_API_URL',
+  'EXPO_PUBLIC_API_USERNAME_IOS',
+  'EXPO_PUBLIC_API_PASSWORD_IOS',
+  'EXPO_PUBLIC_API_USERNAME_ANDROID',
+  'EXPO_PUBLIC_API_PASSWORD_ANDROID',
+] as const;
 
-export const settingsSchema = z.object({
-  EXPO_PUBLIC_MEMBER_API_URL: required,
-  EXPO_PUBLIC_CONTENT_API_URL: required,
-  EXPO_PUBLIC_API_USERNAME_IOS: required,
-  EXPO_PUBLIC_API_PASSWORD_IOS: required,
-  EXPO_PUBLIC_API_USERNAME_ANDROID: required,
-  EXPO_PUBLIC_API_PASSWORD_ANDROID: required,
-  EXPO_PUBLIC_WEBSITE_BASE_URL: optional,
-  EXPO_PUBLIC_APP_SHARE_LINK: optional,
-  EXPO_PUBLIC_FACEBOOK_URL: optional,
-  EXPO_PUBLIC_INSTAGRAM_URL: optional,
-  EXPO_PUBLIC_TWITTER_URL: optional,
-  EXPO_PUBLIC_LINKEDIN_URL: optional,
-  EXPO_PUBLIC_YOUTUBE_URL: optional,
-  EXPO_PUBLIC_APP_STORE_URL: optional,
-  EXPO_PUBLIC_PLAY_STORE_URL: optional,
-  EXPO_PUBLIC_ANALYTICS_API_KEY: optional,
-  EXPO_PUBLIC_ANALYTICS_SERVER_URL: optional,
-  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: optional,
-  EXPO_PUBLIC_ATTRIBUTION_APP_ID_IOS: optional,
-  EXPO_PUBLIC_ATTRIBUTION_APP_ID_ANDROID: optional,
-  EXPO_PUBLIC_ERROR_REPORTING_DSN: optional,
-  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: optional,
-  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: optional,
-  EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: optional,
-});
+export type RawSettings = Record<keyof typeof raw, string | undefined>;
 
-export type RawSettings = Record<keyof z.input<typeof settingsSchema>, string | undefined>;
-
-/** Checks the settings and names every missing one in the message. */
+/** Checks the settings and names every missing one in the message; the optional ones default to "". */
 export function parseSettings(values: RawSettings) {
-  const result = settingsSchema.safeParse(values);
-  if (!result.success) {
-    const names = result.error.issues.map((issue) => String(issue.path[0]));
-    throw new Error(`Missing setting: ${[...new Set(names)].join(', ')} (see .env)`);
+  const missing = REQUIRED.filter((name) => !values[name]?.trim());
+  if (missing.length > 0) {
+    throw new Error(`Missing setting: ${missing.join(', ')} (see .env)`);
   }
-  const s = result.data;
+  // Optional clients: an empty value switches the client off.
+  const s = {} as Record<keyof RawSettings, string>;
+  for (const name of Object.keys(raw) as (keyof RawSettings)[])
+    s[name] = values[name]?.trim() ?? '';
   return {
     memberApiUrl: stripSlash(s.EXPO_PUBLIC_MEMBER_API_URL),
     contentApiUrl: stripSlash(s.EXPO_PUBLIC_CONTENT_API_URL),

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon, type IconName } from './Icon';
 import { PressableBase } from './PressableBase';
 import { AppStyles } from './styles/AppStyles';
 import { colors } from './styles/colors';
 import { FormStyles } from './styles/FormStyles';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export type PrimaryButtonProps = {
   title: string;
@@ -34,7 +34,7 @@ export const PrimaryButton = memo(function PrimaryButton({
       style={[styles.row, FormStyles.buttonGreen, FormStyles.buttonHardRadius, size]}
     >
       {icon ? (
-        <Ionicons name={icon} size={14} color={colors.white} style={FormStyles.buttonIcon} />
+        <Icon name={icon} size={14} color={colors.white} style={FormStyles.buttonIcon} />
       ) : null}
       <Text
         style={[

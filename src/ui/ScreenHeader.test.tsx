@@ -11,11 +11,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color: string }) => (
+    Icon: ({ name, color }: { name: string; color: string }) => (
       <MockText style={{ color }}>{name}</MockText>
     ),
   };

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { StatusBarTheme } from '../shell/StatusBarTheme';
+import { Icon } from './Icon';
 import { colors } from './styles/colors';
 import { HeaderStyles } from './styles/HeaderStyles';
 import { PressableBase } from './PressableBase';
@@ -59,7 +59,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             onPress={() => navigation.goBack()}
             dim="dim50"
           >
-            <Ionicons name="chevron-back-outline" size={BACK_SIZE} color={iconColor} />
+            <Icon name="chevron-back-outline" size={BACK_SIZE} color={iconColor} />
           </PressableBase>
         ) : (
           // Keeps the right-hand items at the right end of the bar.
@@ -72,7 +72,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             onPress={closeFunc}
             dim="dim50"
           >
-            <Ionicons name="close-outline" size={CLOSE_SIZE} color={iconColor} />
+            <Icon name="close-outline" size={CLOSE_SIZE} color={iconColor} />
           </PressableBase>
         ) : null}
         {renderCustom}

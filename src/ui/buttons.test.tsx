@@ -7,9 +7,9 @@ import { colors } from './styles/colors';
 import { FormStyles } from './styles/FormStyles';
 import { WhiteButton } from './WhiteButton';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
+  return { Icon: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });
 
 describe('pressing a control runs its command', () => {
@@ -18,7 +18,7 @@ describe('pressing a control runs its command', () => {
     [
       'PrimaryButton',
       (run: () => void) => (
-        <PrimaryButton title="Sign in" icon="mail-outline" actionCommand={run} />
+        <PrimaryButton title="Sign in" icon="paper-plane-outline" actionCommand={run} />
       ),
     ],
     [

@@ -1,29 +1,51 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-import { useAppFonts } from './fonts';
 import { AppStyles } from './styles/AppStyles';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-const mockUseFonts = jest.mocked(useFonts);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+const mockLoadAsync = jest.mocked(loadAsync);
 
-it('registers a font under every family name the styles use', () => {
-  mockUseFonts.mockReturnValue([false, null]);
-  renderHook(() => useAppFonts());
+type Library = typeof import('@testing-library/react-native/pure');
 
-  const registered = Object.keys(mockUseFonts.mock.calls[0][0]);
+// Each case is a fresh process, as the fonts are requested when the code loads; the hook is
+// rendered with that process's own React.
+function loadFonts(outcome: () => Promise<void>, file = './fontWait') {
+  mockLoadAsync.mockReset().mockImplementation(outcome);
+  let loaded: { useAppFonts: () => boolean; library: Library } | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      useAppFonts: jest.requireActual<typeof import('./fontWait')>(file).useAppFonts,
+      library: jest.requireActual<Library>('@testing-library/react-native/pure'),
+    };
+  });
+  return loaded!;
+}
+
+const pending = () => new Promise<void>(() => {});
+
+it('requests a font under every family name the styles use, and the icon font, at load', () => {
+  loadFonts(pending);
+
+  const registered = Object.keys(mockLoadAsync.mock.calls[0][0]);
   const used = [AppStyles.regularFontText, AppStyles.mediumFontText, AppStyles.boldFontText].map(
     (style) => style.fontFamily,
   );
-  expect(registered.sort()).toEqual(used.sort());
+  expect(registered.sort()).toEqual([...used, 'vesmira-icons'].sort());
 });
 
 it.each([
-  [false, null, false],
-  [true, null, true],
-  [false, new Error('missing file'), true],
-])('loaded %p with error %p reports ready %p', (loaded, error, ready) => {
-  mockUseFonts.mockReturnValue([loaded, error]);
+  ['still loading', pending, false],
+  ['loaded', () => Promise.resolve(), true],
+  ['failed', () => Promise.reject(new Error('missing file')), true],
+])('on the phones, fonts %s report ready %p', async (_case, outcome, ready) => {
+  const { useAppFonts, library } = loadFonts(outcome);
+  const { result } = library.renderHook(() => useAppFonts());
+  await library.act(async () => {});
+  expect(result.current).toBe(ready);
+});
 
-  expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+it('on the web, drawing never waits for the fonts', () => {
+  const { useAppFonts, library } = loadFonts(pending, './fontWait.web.ts');
+  expect(library.renderHook(() => useAppFonts()).result.current).toBe(true);
+  expect(mockLoadAsync).toHaveBeenCalledTimes(1);
 });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
+import { Icon } from '../../ui/Icon';
 import { Spinner } from '../../ui/Spinner';
 import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
 import { useAudio, useAudioService } from '../AudioContext';
@@ -50,7 +50,7 @@ export const PlayerControls = memo(function PlayerControls() {
         onPress={() => skip(-SKIP_SECONDS)}
         style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
       >
-        <Ionicons name="play-back" size={22} color={colors.white} />
+        <Icon name="play-back" size={22} color={colors.white} />
       </Pressable>
       <View style={ContentStyles.playButtonContainer}>
         <Pressable
@@ -59,7 +59,7 @@ export const PlayerControls = memo(function PlayerControls() {
           onPress={toggle}
           style={({ pressed }) => [ContentStyles.playButton, pressed && PressedStyles.dim50]}
         >
-          <Ionicons name={showsPause ? 'pause' : 'play'} size={56} color={colors.white} />
+          <Icon name={showsPause ? 'pause' : 'play'} size={56} color={colors.white} />
         </Pressable>
       </View>
       <Pressable
@@ -68,7 +68,7 @@ export const PlayerControls = memo(function PlayerControls() {
         onPress={() => skip(SKIP_SECONDS)}
         style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
       >
-        <Ionicons name="play-forward" size={22} color={colors.white} />
+        <Icon name="play-forward" size={22} color={colors.white} />
       </Pressable>
     </View>
   );

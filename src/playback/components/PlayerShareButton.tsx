@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { settings } from '../../services/settings';
+import { Icon } from '../../ui/Icon';
 import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
 
 // The same in both languages.
@@ -32,7 +32,7 @@ export const PlayerShareButton = memo(function PlayerShareButton() {
         onPress={shareApp}
         style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
       >
-        <Ionicons name="paper-plane-outline" size={22} color={colors.white} />
+        <Icon name="paper-plane-outline" size={22} color={colors.white} />
       </Pressable>
     </View>
   );

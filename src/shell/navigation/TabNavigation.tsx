@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
@@ -11,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import type { TranslationKey } from '../../i18n/en';
 import { useTranslation } from '../../i18n/useTranslation';
 import { FontFamilies } from '../../ui/fonts';
+import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
 import { selectedTabKey, type TabState } from './tabSelection';
@@ -19,7 +19,7 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = ComponentProps<typeof Icon>['name'];
 
 const tabs: {
   name: keyof TabParamList;
@@ -80,7 +80,7 @@ export function TabNavigation() {
           options={{
             tabBarLabel: t(tab.label),
             tabBarAccessibilityLabel: t(tab.label),
-            tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={22} color={color} />,
+            tabBarIcon: ({ color }) => <Icon name={tab.icon} size={22} color={color} />,
           }}
         />
       ))}

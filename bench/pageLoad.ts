@@ -1,0 +1,58 @@
+import path from 'node:path';
+import type { Browser } from '@playwright/test';
+
+export type Storage = Record<string, string>;
+
+export type PageLoad = {
+  /** Milliseconds from navigation start to the frame that first paints visible text. */
+  firstText: number;
+  /** URL paths of the scripts the page requested before that frame. */
+  scripts: string[];
+  /** Bytes of live JS heap once the page has settled and garbage has been collected. */
+  heap: number;
+};
+
+/** One cold load in a fresh context: empty cache, the given stored values, CPU slowed. */
+export async function loadPage(
+  browser: Browser,
+  url: string,
+  options: { storage: Storage; cpuSlowdown: number },
+): Promise<PageLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((storage: Storage) => {
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    }, options.storage);
+    await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstText = await page
+      .waitForFunction(
+        () => (window as unknown as { __firstText?: number }).__firstText,
+        undefined,
+        { timeout: 60_000, polling: 100 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>);
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && /\.m?js$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname),
+      firstText,
+    );
+
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { firstText, scripts, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,128 @@
+// `npm run bench` (every figure, slowed repeated loads) and `npm run bench:size` (sizes only).
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+
+import { blankAppFolder } from './blankApp';
+import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
+import { figures, type LoadFigures, type Measured } from './figures';
+import { loadPage, type Storage } from './pageLoad';
+import { printTable, rowsOf, writeJson } from './report';
+import { startServices } from './services';
+import { serveFolder } from './staticServer';
+
+const sizeOnly = process.argv.includes('--size');
+const option = (name: string, fallback: number) => {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const runs = sizeOnly ? 1 : Math.max(7, option('--runs', 9));
+const cpuSlowdown = sizeOnly ? 1 : option('--cpu', 4);
+
+const root = process.cwd();
+
+const work = path.join(os.tmpdir(), 'vesmira-bench');
+
+/** A returning visitor: onboarding finished on an earlier run, English for both languages. */
+const RETURNING: Storage = {
+  onboardingv2: JSON.stringify({ complete: '2026-01-01T00:00:00.000Z' }),
+  languagev2: JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+type Built = { project: string; web: string; native: string };
+
+function build(name: string, project: string): Built {
+  const built = {
+    project,
+    web: path.join(work, `${name}-web`),
+    native: path.join(work, `${name}-native`),
+  };
+  console.log(`Exporting ${name} …`);
+  expoExport(project, built.web, ['web']);
+  expoExport(project, built.native, ['android', 'ios']);
+  return built;
+}
+
+async function main() {
+  const app = build('app', root);
+  const blank = build('blank', blankAppFolder());
+
+  const services = startServices(path.join(work, 'data'));
+  const servers = await Promise.all([serveFolder(app.web), serveFolder(blank.web)]);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await services.ready;
+    const [appUrl, blankUrl] = servers.map((s) => s.url);
+    const loads = {
+      first: [] as LoadFigures[],
+      returning: [] as LoadFigures[],
+      blank: [] as LoadFigures[],
+    };
+    const measure = async (url: string, dir: string, storage: Storage) => {
+      const load = await loadPage(browser, url, { storage, cpuSlowdown });
+      const js = scriptBytes(dir, load.scripts);
+      return { firstText: load.firstText, heap: load.heap, jsRaw: js.raw, jsGzip: js.gzip };
+    };
+    const kinds = [
+      async () => loads.blank.push(await measure(blankUrl, blank.web, {})),
+      async () => loads.first.push(await measure(appUrl, app.web, {})),
+      ...(sizeOnly
+        ? []
+        : [async () => loads.returning.push(await measure(appUrl, app.web, RETURNING))]),
+    ];
+    // Interleaved, each round starting with a different kind, so drift on the machine spreads evenly.
+    for (let round = 0; round < runs; round++) {
+      for (let i = 0; i < kinds.length; i++) await kinds[(round + i) % kinds.length]();
+      if (!sizeOnly) process.stdout.write(`\rround ${round + 1}/${runs}`);
+    }
+    if (!sizeOnly) process.stdout.write('\n\n');
+
+    const appMeasured: Measured = {
+      firstRun: loads.first,
+      returning: loads.returning,
+      native: nativeExportSizes(app.native),
+      webAssets: webAssetBytes(app.web),
+    };
+    const blankMeasured: Measured = {
+      firstRun: loads.blank,
+      returning: loads.blank,
+      native: nativeExportSizes(blank.native),
+      webAssets: webAssetBytes(blank.web),
+    };
+    const rows = rowsOf(
+      figures.filter((figure) => !sizeOnly || figure.size),
+      appMeasured,
+      blankMeasured,
+    );
+    printTable(rows);
+    writeJson(path.join(root, 'bench', '.out', sizeOnly ? 'bench-size.json' : 'bench.json'), {
+      date: new Date().toISOString(),
+      runs,
+      cpuSlowdown,
+      rows,
+      loads,
+    });
+    const over = rows.filter((row) => row.withinBudget === false);
+    if (over.length) {
+      console.error(`\nOver budget: ${over.map((row) => row.figure).join(', ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+    services.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

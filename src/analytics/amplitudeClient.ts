@@ -1,0 +1,26 @@
+import { createInstance } from '@amplitude/analytics-react-native';
+
+import type { AnalyticsClient, EventProperties } from './AmplitudeLog';
+
+function ignore() {}
+
+function definedOnly(properties: EventProperties) {
+  return Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
+}
+
+export function createAmplitudeClient(apiKey: string, serverUrl: string): AnalyticsClient {
+  const amplitude = createInstance();
+  amplitude
+    .init(apiKey, undefined, {
+      serverUrl: serverUrl || undefined,
+      remoteConfig: { fetchRemoteConfig: false },
+      // Campaign tracking runs only in the browser and sends events of its own; AppsFlyer does attribution.
+      attribution: { disabled: true },
+    })
+    .promise.catch(ignore);
+  return {
+    logEvent(name, properties) {
+      amplitude.track(name, definedOnly(properties)).promise.catch(ignore);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// A module of its own so that tests, whose runner cannot load code on demand, can stand in for it.
+export const loadAmplitudeClient = () => import('./amplitudeClient');

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { ICON_FAMILY } from './iconFont';
+import glyphs from './iconGlyphs.json';
+
+/** An Ionicons glyph name; the app's icon font holds only these (`npm run icons` adds one). */
+export type IconName = keyof typeof glyphs;
+
+export type IconProps = {
+  name: IconName;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+export const Icon = memo(function Icon({ name, size, color, style }: IconProps) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.glyph, { fontSize: size, color }, style]}
+    >
+      {String.fromCodePoint(glyphs[name])}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});
