@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles, ImageStyles } from '../../ui/styles';
 import type { ContainerKind } from '../containerKinds';
-import { listKey, listOf } from '../listings/readers';
+import { listOf } from '../listings/readers';
 import type { Category } from '../records';
 import { textOf } from '../texts';
+import { CardRow } from './CardRow';
 
 type TileProps = { item: Category; type: ContainerKind };
 
@@ -40,8 +41,6 @@ const CategoryTile = memo(function CategoryTile({ item, type }: TileProps) {
   );
 });
 
-const Gap = () => <View style={AppStyles.horizontalSpacer} />;
-
 /** The categories of one kind as tiles in a sideways row; a tile opens the category's list. */
 export const CategoryRow = memo(function CategoryRow({
   items,
@@ -52,15 +51,6 @@ export const CategoryRow = memo(function CategoryRow({
 }) {
   const tiles = listOf<Category>(items) ?? [];
   return (
-    <FlatList
-      horizontal
-      data={tiles}
-      keyExtractor={listKey}
-      renderItem={({ item }) => <CategoryTile item={item} type={type} />}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={AppStyles.containerHorizontalPadding}
-    />
+    <CardRow items={tiles} renderItem={({ item }) => <CategoryTile item={item} type={type} />} />
   );
 });

@@ -1,26 +1,20 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles } from '../../ui/styles';
 import { cardLine, cardTitle } from '../components/SessionCard';
 import type { Container } from '../records';
 import { textOf } from '../texts';
+import { ContainerPressable } from './ContainerPressable';
 import { CardBadges } from './CardBadges';
 
 /** A wide card of a course (or any container): picture with badges, then title and creator. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Container }) {
-  const nav = useAppNavigation();
   const title = textOf(item.title);
   const creatorName = textOf(item.creator?.name);
   return (
-    <PressableBase
-      accessibilityLabel={title ?? ''}
-      onPress={() => nav.push('ContainerScreen', { item })}
-      style={CardStyles.containerBig}
-    >
+    <ContainerPressable item={item} style={CardStyles.containerBig}>
       <RemotePicture uri={textOf(item.picture)} style={CardStyles.containerBigImageContainer}>
         <CardBadges item={item} />
       </RemotePicture>
@@ -28,6 +22,6 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Container }
         {title ? <Text style={cardTitle}>{title}</Text> : null}
         {creatorName ? <Text style={cardLine}>{creatorName}</Text> : null}
       </View>
-    </PressableBase>
+    </ContainerPressable>
   );
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppStyles } from '../../ui/styles';
 import { SEE_ALL_ABOVE } from '../components/SessionRow';
 import { shuffleArray } from '../FormatUtils';
-import { listKey, listOf } from '../listings/readers';
+import { listOf } from '../listings/readers';
 import type { Container } from '../records';
+import { CardRow } from './CardRow';
 import { RowHeading } from './RowHeading';
 import { CourseCard } from './CourseCard';
 
@@ -18,7 +18,6 @@ export type CourseRowProps = {
 };
 
 const renderCard = ({ item }: { item: Container }) => <CourseCard item={item} />;
-const Gap = () => <View style={AppStyles.horizontalSpacer} />;
 
 /** A titled horizontal row of course cards; it ends with a plain gap, never a see-all card. */
 export const CourseRow = memo(function CourseRow({
@@ -37,17 +36,7 @@ export const CourseRow = memo(function CourseRow({
   return (
     <View>
       <RowHeading title={title} seeAll={showSeeAll} seeAllFunc={seeAllFunc} />
-      <FlatList
-        horizontal
-        data={cards}
-        keyExtractor={listKey}
-        renderItem={renderCard}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={Gap}
-        initialNumToRender={3}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={AppStyles.containerHorizontalPadding}
-      />
+      <CardRow items={cards} renderItem={renderCard} />
     </View>
   );
 });

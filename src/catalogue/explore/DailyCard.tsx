@@ -1,24 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
+import { ContainerPressable } from './ContainerPressable';
 
 /** A tall picture card of the day, its title and creator written over the picture. */
 export const DailyCard = memo(function DailyCard({ item }: { item: Container }) {
-  const nav = useAppNavigation();
   const title = textOf(item.title);
   const creatorName = textOf(item.creator?.name);
   return (
-    <PressableBase
-      accessibilityLabel={title ?? ''}
-      onPress={() => nav.push('ContainerScreen', { item })}
-      style={CardStyles.containerDaily}
-    >
+    <ContainerPressable item={item} style={CardStyles.containerDaily}>
       <RemotePicture uri={textOf(item.picture)} style={CardStyles.containerDailyImageContainer}>
         <View style={CardStyles.containerDailyImageTexts}>
           {title ? (
@@ -47,7 +41,7 @@ export const DailyCard = memo(function DailyCard({ item }: { item: Container }) 
           ) : null}
         </View>
       </RemotePicture>
-    </PressableBase>
+    </ContainerPressable>
   );
 });
 

@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppStyles } from '../../ui/styles';
 import { CreatorCard } from '../components/CreatorCard';
 import { shuffleArray } from '../FormatUtils';
-import { listKey, listOf } from '../listings/readers';
+import { listOf } from '../listings/readers';
 import type { Creator } from '../records';
+import { CardRow } from './CardRow';
 import { RowHeading } from './RowHeading';
 
 type Props = { title?: string; items: Creator[]; seeAll: boolean; seeAllFunc: () => void };
 
 const renderCard = ({ item }: { item: Creator }) => <CreatorCard item={item} />;
-const Gap = () => <View style={AppStyles.horizontalSpacer} />;
 
 /** The creators in a new random order at every drawing, with "See all" whenever asked for. */
 export const PeopleRow = memo(function PeopleRow({ title, items, seeAll, seeAllFunc }: Props) {
@@ -19,16 +18,7 @@ export const PeopleRow = memo(function PeopleRow({ title, items, seeAll, seeAllF
   return (
     <View>
       <RowHeading title={title} seeAll={seeAll} seeAllFunc={seeAllFunc} />
-      <FlatList
-        horizontal
-        data={people}
-        keyExtractor={listKey}
-        renderItem={renderCard}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={AppStyles.containerHorizontalPadding}
-      />
+      <CardRow items={people} renderItem={renderCard} />
     </View>
   );
 });

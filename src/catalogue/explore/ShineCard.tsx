@@ -1,28 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles, colors } from '../../ui/styles';
 import { shinePicture } from '../pictures';
 import type { Container } from '../records';
 import { cutText, textOf } from '../texts';
+import { ContainerPressable } from './ContainerPressable';
 
 /** Titles longer than this are cut on the wide card. */
 export const SHINE_TITLE_CUT = 25;
 
 /** A wide, low card of the highlighted group, on the wide variant of the picture. */
 export const ShineCard = memo(function ShineCard({ item }: { item: Container }) {
-  const nav = useAppNavigation();
   const title = textOf(item.title);
   const creatorName = textOf(item.creator?.name);
   return (
-    <PressableBase
-      accessibilityLabel={title ?? ''}
-      onPress={() => nav.push('ContainerScreen', { item })}
-      style={CardStyles.shineCard}
-    >
+    <ContainerPressable item={item} style={CardStyles.shineCard}>
       <RemotePicture
         uri={shinePicture(textOf(item.picture))}
         style={CardStyles.shineCardImageContainer}
@@ -40,7 +34,7 @@ export const ShineCard = memo(function ShineCard({ item }: { item: Container }) 
           ) : null}
         </View>
       </RemotePicture>
-    </PressableBase>
+    </ContainerPressable>
   );
 });
 

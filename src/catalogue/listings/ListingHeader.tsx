@@ -1,12 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
 import { StatusBarTheme } from '../../shell/StatusBarTheme';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, HeaderStyles } from '../../ui/styles';
+import { BackTitle } from './BackTitle';
 
 type Props = {
   /** Shown beside the back chevron; absent while the list is still unnamed. */
@@ -18,13 +15,6 @@ type Props = {
 
 /** The header row of the listings: the chevron and the title go back together. */
 export function ListingHeader({ title, root = false, right }: Props) {
-  const nav = useAppNavigation();
-  const { a11y } = useTranslation();
-  const heading = (
-    <Text numberOfLines={1} style={[styles.title, root && styles.rootTitle]}>
-      {title}
-    </Text>
-  );
   return (
     <View
       style={[
@@ -35,18 +25,11 @@ export function ListingHeader({ title, root = false, right }: Props) {
     >
       <StatusBarTheme textColor="dark-content" />
       {root ? (
-        heading
+        <Text numberOfLines={1} style={styles.rootTitle}>
+          {title}
+        </Text>
       ) : (
-        <PressableBase
-          accessibilityLabel={title ? `${a11y('back')}: ${title}` : a11y('back')}
-          onPress={nav.goBack}
-          dim="dim50"
-          hitSlop={10}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back-outline" size={26} color={colors.black} />
-          {heading}
-        </PressableBase>
+        <BackTitle title={title} iconSize={26} />
       )}
       {right}
     </View>
@@ -54,13 +37,10 @@ export function ListingHeader({ title, root = false, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
-  title: {
+  rootTitle: {
     fontFamily: AppStyles.boldFontText.fontFamily,
-    fontSize: AppStyles.largeText.fontSize,
+    fontSize: AppStyles.xxLargeText.fontSize,
     color: colors.black,
     flexShrink: 1,
-    marginLeft: 5,
   },
-  rootTitle: { fontSize: AppStyles.xxLargeText.fontSize, marginLeft: 0 },
 });
