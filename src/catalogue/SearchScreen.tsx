@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { useMember } from '../stores/MemberContext';
+import { Icon } from '../ui/Icon';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
@@ -75,7 +75,7 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           dim="dim50"
           style={FormStyles.searchIcon}
         >
-          <Ionicons name="search-outline" size={20} color={colors.black} />
+          <Icon name="search-outline" size={20} color={colors.black} />
         </PressableBase>
         <TextInput
           ref={field}

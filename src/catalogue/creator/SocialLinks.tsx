@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAlerts } from '../../shell/alert/alerts';
+import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
 import { isWebAddress, socialLinks } from './socialLinks';
@@ -46,7 +46,7 @@ export const SocialLinks = memo(function SocialLinks({ social }: { social: unkno
               onPress={() => void open(link.address)}
               style={ContainerStyles.socialCircle}
             >
-              <Ionicons name={link.icon} size={20} color={colors.black} />
+              <Icon name={link.icon} size={20} color={colors.black} />
             </PressableBase>
           </View>
         ))}

@@ -1,15 +1,11 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { AccessibilityLabel } from '../../i18n/accessibilityLabels';
+import type { IconName } from '../../ui/Icon';
 import type { Social } from '../records';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export type SocialLink = {
   field: keyof Social;
   address: string;
-  icon: Glyph;
+  icon: IconName;
   label: AccessibilityLabel;
 };
 

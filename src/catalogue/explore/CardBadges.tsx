@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { Icon } from '../../ui/Icon';
 import { AppStyles, CardStyles, colors } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
@@ -21,7 +21,7 @@ export function CardBadges({ item }: { item: Container }) {
       ) : null}
       {subtitle ? (
         <View style={CardStyles.timeBadge}>
-          <Ionicons name="time-outline" size={12} color={colors.white} />
+          <Icon name="time-outline" size={12} color={colors.white} />
           <Text style={[badgeText, AppStyles.whiteText]}>{` ${subtitle}`}</Text>
         </View>
       ) : null}

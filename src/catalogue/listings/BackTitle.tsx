@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors } from '../../ui/styles';
 
@@ -20,7 +20,7 @@ export function BackTitle({ title, showTitle = true, iconSize }: Props) {
       hitSlop={10}
       style={styles.back}
     >
-      <Ionicons name="chevron-back-outline" size={iconSize} color={colors.black} />
+      <Icon name="chevron-back-outline" size={iconSize} color={colors.black} />
       {showTitle && title ? (
         <Text numberOfLines={1} style={styles.title}>
           {title}

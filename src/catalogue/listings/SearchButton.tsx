@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { colors } from '../../ui/styles';
 
@@ -17,7 +17,7 @@ export const SearchButton = memo(function SearchButton() {
       dim="dim50"
       onPress={() => nav.navigate('SearchScreen')}
     >
-      <Ionicons name="search-outline" size={24} color={colors.black} />
+      <Icon name="search-outline" size={24} color={colors.black} />
     </PressableBase>
   );
 });
