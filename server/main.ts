@@ -9,6 +9,7 @@ import { openDatabase } from './db';
 import { OUTBOX_FILE, outboxMailer } from './mail';
 import { buildMemberApp } from './member/app';
 import { createMemberStore } from './member/store';
+import { addBenchCatalogue } from './seed/benchCatalogue';
 import { buildSiteApp } from './site/app';
 import { buildWebApp } from './web/app';
 
@@ -29,6 +30,7 @@ function removeServiceData(dir: string) {
 async function main() {
   const config = loadConfig(process.argv.slice(2));
   if (config.fresh) removeServiceData(config.dataDir);
+  if (config.benchCatalogue) addBenchCatalogue();
   fs.mkdirSync(config.dataDir, { recursive: true });
 
   const logger = { level: process.env.VESMIRA_LOG_LEVEL ?? 'warn' };
