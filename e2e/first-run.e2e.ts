@@ -22,9 +22,6 @@ test('a returning visitor lands on the For-you tab with the seeded catalogue', a
   await skipOnboarding(page);
   await page.goto('/');
   await expect(page.getByText('For you').first()).toBeVisible();
-  const home = page.getByText(/^(HomeScreen|Recommended for you)$/).first();
-  await expect(home).toBeVisible();
-  if ((await home.textContent()) === 'Recommended for you') {
-    await expect(page.getByText('Coherent Breathing').first()).toBeVisible();
-  }
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Coherent Breathing' }).first()).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
@@ -8,7 +8,7 @@ import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles, colors } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
-import { cardLine, cardTitle } from './SessionCard';
+import { CardTexts } from './CardTexts';
 
 /** A full-width row that opens the container and starts its first track at once. */
 export const PlayerCard = memo(function PlayerCard({ item }: { item: Container }) {
@@ -24,14 +24,7 @@ export const PlayerCard = memo(function PlayerCard({ item }: { item: Container }
       <View style={CardStyles.playerCardLeft}>
         <RemotePicture uri={textOf(item.picture)} style={CardStyles.playerCardImageContainer} />
       </View>
-      <View style={CardStyles.playerCardCenter}>
-        {title ? (
-          <Text numberOfLines={2} ellipsizeMode="tail" style={cardTitle}>
-            {title}
-          </Text>
-        ) : null}
-        {creatorName ? <Text style={cardLine}>{creatorName}</Text> : null}
-      </View>
+      <CardTexts title={title} creatorName={creatorName} style={CardStyles.playerCardCenter} />
       <View style={CardStyles.playerCardRight}>
         <View style={CardStyles.playerCardPlay}>
           <Ionicons name="play" size={20} color={colors.white} />

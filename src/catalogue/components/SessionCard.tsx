@@ -9,6 +9,7 @@ import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles, colors } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
+import { CardTexts } from './CardTexts';
 
 /** A session or course in a horizontal row: picture with its badges, title and creator. */
 export const SessionCard = memo(function SessionCard({ item }: { item: Container }) {
@@ -37,18 +38,9 @@ export const SessionCard = memo(function SessionCard({ item }: { item: Container
           </View>
         ) : null}
       </RemotePicture>
-      <View style={CardStyles.sessionCardTexts}>
-        {title ? (
-          <Text numberOfLines={2} ellipsizeMode="tail" style={cardTitle}>
-            {title}
-          </Text>
-        ) : null}
-        {creatorName ? <Text style={cardLine}>{creatorName}</Text> : null}
-      </View>
+      <CardTexts title={title} creatorName={creatorName} style={CardStyles.sessionCardTexts} />
     </PressableBase>
   );
 });
 
 const badgeText = [AppStyles.mediumFontText, AppStyles.xSmallText, AppStyles.blackText];
-export const cardTitle = [AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText];
-export const cardLine = [AppStyles.regularFontText, AppStyles.smallText, AppStyles.grayText];

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -7,6 +7,7 @@ import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { shuffleArray } from '../FormatUtils';
 import type { Container } from '../records';
+import { HorizontalGap, HorizontalList } from './HorizontalList';
 import { SessionCard } from './SessionCard';
 import { rowStyles } from './rowStyles';
 
@@ -21,9 +22,10 @@ export type SessionRowProps = {
 /** "See all" only pays off once the row holds more than it shows at a glance. */
 export const SEE_ALL_ABOVE = 4;
 
+// Without a size of its own the web draws the picture at its file size.
+const fill = { width: '100%', height: '100%' } as const;
 const keyOf = (item: Container, index: number) => `${item.id}-${index}`;
 const renderCard = ({ item }: { item: Container }) => <SessionCard item={item} />;
-const Gap = () => <View style={AppStyles.horizontalSpacer} />;
 
 /** A titled horizontal row of session cards, with a way to the full list. */
 export const SessionRow = memo(function SessionRow({
@@ -42,11 +44,11 @@ export const SessionRow = memo(function SessionRow({
     () =>
       showSeeAll ? (
         <View style={rowStyles.footer}>
-          <Gap />
+          <HorizontalGap />
           <SeeAllCard title={title} onPress={seeAllFunc} />
         </View>
       ) : (
-        <Gap />
+        <HorizontalGap />
       ),
     [showSeeAll, title, seeAllFunc],
   );
@@ -66,15 +68,12 @@ export const SessionRow = memo(function SessionRow({
           </PressableBase>
         ) : null}
       </View>
-      <FlatList
-        horizontal
+      <HorizontalList
+        bounces
         data={cards}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        ItemSeparatorComponent={Gap}
         ListFooterComponent={footer}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={AppStyles.containerHorizontalPadding}
       />
     </View>
   );
@@ -91,6 +90,7 @@ function SeeAllCard({ title, onPress }: { title?: string; onPress: () => void })
       <ImageBackground
         source={Images.seeAllSessions}
         resizeMode="cover"
+        imageStyle={fill}
         style={[CardStyles.sessionCardImageContainer, AppStyles.containerCenterAll]}
       >
         <Text style={[rowStyles.title, AppStyles.whiteText, AppStyles.centerText]}>

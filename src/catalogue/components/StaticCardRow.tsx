@@ -1,13 +1,11 @@
 import { memo, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { AppStyles } from '../../ui/styles';
+import { HorizontalList } from './HorizontalList';
 import { StaticCard, type StaticCardItem } from './StaticCard';
 
-const Gap = () => <View style={AppStyles.horizontalSpacer} />;
 const renderCard = ({ item }: { item: StaticCardItem }) => <StaticCard item={item} />;
 const keyOf = (item: StaticCardItem) => String(item.id);
 
@@ -38,16 +36,5 @@ export const StaticCardRow = memo(function StaticCardRow() {
     ],
     [t, nav],
   );
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      ItemSeparatorComponent={Gap}
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={AppStyles.containerHorizontalPadding}
-    />
-  );
+  return <HorizontalList data={items} keyExtractor={keyOf} renderItem={renderCard} />;
 });

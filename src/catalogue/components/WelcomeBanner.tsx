@@ -5,6 +5,9 @@ import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppStyles, ContentStyles } from '../../ui/styles';
 
+// Without a size of its own the web draws the picture at its file size.
+const fill = { width: '100%', height: '100%' } as const;
+
 /** The greeting at the top of the For-you tab. */
 export const WelcomeBanner = memo(function WelcomeBanner() {
   const { t } = useTranslation();
@@ -12,6 +15,7 @@ export const WelcomeBanner = memo(function WelcomeBanner() {
     <ImageBackground
       source={Images.mainGradient}
       resizeMode="cover"
+      imageStyle={fill}
       style={ContentStyles.spotlightBack}
     >
       <Image source={Images.breathAnalysis} style={ContentStyles.spotlightBackgroundImage} />

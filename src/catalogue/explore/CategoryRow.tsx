@@ -5,11 +5,11 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles, ImageStyles } from '../../ui/styles';
+import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { ContainerKind } from '../containerKinds';
-import { listOf } from '../listings/readers';
+import { listKey, listOf } from '../listings/readers';
 import type { Category } from '../records';
 import { textOf } from '../texts';
-import { CardRow } from './CardRow';
 
 type TileProps = { item: Category; type: ContainerKind };
 
@@ -51,6 +51,12 @@ export const CategoryRow = memo(function CategoryRow({
 }) {
   const tiles = listOf<Category>(items) ?? [];
   return (
-    <CardRow items={tiles} renderItem={({ item }) => <CategoryTile item={item} type={type} />} />
+    <HorizontalList
+      data={tiles}
+      keyExtractor={listKey}
+      renderItem={({ item }) => <CategoryTile item={item} type={type} />}
+      bounces
+      ListFooterComponent={HorizontalGap}
+    />
   );
 });

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
-import { CardStyles } from '../../ui/styles';
-import { cardLine, cardTitle } from '../components/SessionCard';
+import { AppStyles, CardStyles } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';
@@ -25,3 +24,7 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Container }
     </ContainerPressable>
   );
 });
+
+// Unlike the narrow cards, a course card shows its whole title.
+const cardTitle = [AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText];
+const cardLine = [AppStyles.regularFontText, AppStyles.smallText, AppStyles.grayText];

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { SEE_ALL_ABOVE } from '../components/SessionRow';
 import { shuffleArray } from '../FormatUtils';
-import { listOf } from '../listings/readers';
+import { listKey, listOf } from '../listings/readers';
+import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { Container } from '../records';
-import { CardRow } from './CardRow';
 import { RowHeading } from './RowHeading';
 import { CourseCard } from './CourseCard';
 
@@ -36,7 +36,13 @@ export const CourseRow = memo(function CourseRow({
   return (
     <View>
       <RowHeading title={title} seeAll={showSeeAll} seeAllFunc={seeAllFunc} />
-      <CardRow items={cards} renderItem={renderCard} />
+      <HorizontalList
+        data={cards}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        bounces
+        ListFooterComponent={HorizontalGap}
+      />
     </View>
   );
 });

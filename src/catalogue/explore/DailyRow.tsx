@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppStyles } from '../../ui/styles';
-import { listOf } from '../listings/readers';
+import { listKey, listOf } from '../listings/readers';
+import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { Container } from '../records';
-import { CardRow } from './CardRow';
 import { DailyCard } from './DailyCard';
 
 const renderCard = ({ item }: { item: Container }) => <DailyCard item={item} />;
@@ -14,7 +14,12 @@ export const DailyRow = memo(function DailyRow({ items }: { items: Container[] }
   const cards = listOf<Container>(items) ?? [];
   return (
     <View>
-      <CardRow items={cards} renderItem={renderCard} bounces={false} initialNumToRender={2} />
+      <HorizontalList
+        data={cards}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        ListFooterComponent={HorizontalGap}
+      />
       <View style={AppStyles.bigSpacer} />
     </View>
   );

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { CreatorCard } from '../components/CreatorCard';
 import { shuffleArray } from '../FormatUtils';
-import { listOf } from '../listings/readers';
+import { listKey, listOf } from '../listings/readers';
+import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { Creator } from '../records';
-import { CardRow } from './CardRow';
 import { RowHeading } from './RowHeading';
 
 type Props = { title?: string; items: Creator[]; seeAll: boolean; seeAllFunc: () => void };
@@ -18,7 +18,13 @@ export const PeopleRow = memo(function PeopleRow({ title, items, seeAll, seeAllF
   return (
     <View>
       <RowHeading title={title} seeAll={seeAll} seeAllFunc={seeAllFunc} />
-      <CardRow items={people} renderItem={renderCard} />
+      <HorizontalList
+        data={people}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        bounces
+        ListFooterComponent={HorizontalGap}
+      />
     </View>
   );
 });
