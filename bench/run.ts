@@ -7,6 +7,7 @@ import path from 'node:path';
 import { blankAppFolder } from './blankApp';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
 import { figures, type LoadFigures, type Measured } from './figures';
+import { listKinds, listRows, measureList, printListRows, type ListLoad } from './lists';
 import { loadPage, type Storage } from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
 import { startServices } from './services';
@@ -85,6 +86,20 @@ async function main() {
     }
     if (!sizeOnly) process.stdout.write('\n\n');
 
+    // Long lists beside short ones, in the app alone.
+    const listLoads: Record<string, ListLoad[]> = {};
+    const listNames = sizeOnly ? [] : Object.keys(listKinds);
+    for (let round = 0; round < runs && listNames.length; round++) {
+      for (let i = 0; i < listNames.length; i++) {
+        const name = listNames[(round + i) % listNames.length];
+        const load = await measureList(browser, appUrl, RETURNING, cpuSlowdown, listKinds[name]);
+        (listLoads[name] ??= []).push(load);
+      }
+      process.stdout.write(`\rlists ${round + 1}/${runs}`);
+    }
+    const lists = listNames.length ? listRows(listLoads) : [];
+    if (listNames.length) process.stdout.write('\n\n');
+
     const appMeasured: Measured = {
       firstRun: loads.first,
       returning: loads.returning,
@@ -103,14 +118,20 @@ async function main() {
       blankMeasured,
     );
     printTable(rows);
+    if (lists.length) printListRows(lists);
     writeJson(path.join(root, 'bench', '.out', sizeOnly ? 'bench-size.json' : 'bench.json'), {
       date: new Date().toISOString(),
       runs,
       cpuSlowdown,
       rows,
       loads,
+      lists,
+      listLoads,
     });
-    const over = rows.filter((row) => row.withinBudget === false);
+    const over = [
+      ...rows.filter((row) => row.withinBudget === false),
+      ...lists.filter((row) => !row.within).map((row) => ({ figure: row.figure })),
+    ];
     if (over.length) {
       console.error(`\nOver budget: ${over.map((row) => row.figure).join(', ')}`);
       process.exitCode = 1;

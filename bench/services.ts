@@ -5,11 +5,15 @@ import fs from 'node:fs';
 export function startServices(dataDir: string) {
   fs.mkdirSync(dataDir, { recursive: true });
   // Own process group, so stopping reaches tsx's node too.
-  const child = spawn('npx', ['tsx', 'server/main.ts', '--fresh', '--data', dataDir], {
-    env: { ...process.env, VESMIRA_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
+  const child = spawn(
+    'npx',
+    ['tsx', 'server/main.ts', '--fresh', '--bench-catalogue', '--data', dataDir],
+    {
+      env: { ...process.env, VESMIRA_QUIET: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
   const stop = () => {
     if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
   };

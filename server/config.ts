@@ -35,6 +35,8 @@ export type ServerConfig = {
   admin: boolean;
   /** Deletes the data folder before starting. */
   fresh: boolean;
+  /** Seeds the long sections the bench measures (server/seed/benchCatalogue.ts). */
+  benchCatalogue: boolean;
   /** A built web app to serve, with its port. */
   webDir: string | null;
   webPort: number;
@@ -129,6 +131,7 @@ export function loadConfig(
     minVersion: flag('min-version') || settings.VESMIRA_MIN_VERSION || '1.5.7',
     admin: flags.admin === true || settings.VESMIRA_ADMIN === '1',
     fresh: flags.fresh === true,
+    benchCatalogue: flags['bench-catalogue'] === true,
     webDir: webDir && path.resolve(webDir),
     webPort: Number(flag('web-port') || 8082),
   };

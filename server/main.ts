@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { loadConfig } from './config';
 import { openDatabase } from './db';
+import { addBenchCatalogue } from './seed/benchCatalogue';
 import { composeServices } from './services';
 import { buildWebApp } from './web/app';
 
@@ -23,6 +24,7 @@ function removeServiceData(dir: string) {
 async function main() {
   const config = loadConfig(process.argv.slice(2));
   if (config.fresh) removeServiceData(config.dataDir);
+  if (config.benchCatalogue) addBenchCatalogue();
   fs.mkdirSync(config.dataDir, { recursive: true });
 
   const logger = { level: process.env.VESMIRA_LOG_LEVEL ?? 'warn' };

@@ -5,6 +5,7 @@ const labels = {
   back: { en: 'Back', tr: 'Geri' },
   close: { en: 'Close', tr: 'Kapat' },
   search: { en: 'Search', tr: 'Ara' },
+  searchKeyword: { en: 'Keyword', tr: 'Anahtar kelime' },
   settings: { en: 'Settings', tr: 'Ayarlar' },
   play: { en: 'Play', tr: 'Oynat' },
   pause: { en: 'Pause', tr: 'Duraklat' },

@@ -32,7 +32,7 @@ export type Explore = {
   creators?: Creator[];
   shine?: { id?: number; title?: string; containers?: Container[] };
 };
-export type SearchGroup = { title?: string; type?: number; items?: SearchResultItem[] };
+export type SearchGroup = { title?: string; data?: SearchResultItem[] };
 export type SignupForm = {
   emailAddress: string;
   password: string;
@@ -120,7 +120,7 @@ export const requests = {
   explore: () => catalogue<Explore>('v1/explore'),
   section: (id: number) => catalogue<Section>(`v1/section/${id}`),
   creatorContainers: (creatorId: number, type: 1 | 2) =>
-    catalogue<Creator>(`v1/creator/containers/${creatorId}/${type}`),
+    catalogue<Container[]>(`v1/creator/containers/${creatorId}/${type}`),
   creators: () => catalogue<Creator[]>('v1/creators'),
   categoryContainers: (categoryId: number, type: number) =>
     catalogue<Container[]>(`v1/category/containers/${categoryId}/${type}`),

@@ -22,6 +22,31 @@ export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
   ResetPasswordScreen: lazyScreen(() =>
     import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   ),
+  ExploreScreen: lazyScreen(() =>
+    import('../../catalogue/ExploreScreen').then((m) => m.ExploreScreen),
+  ),
+  KidsScreen: lazyScreen(() => import('../../catalogue/KidsScreen').then((m) => m.KidsScreen)),
+  CreatorScreen: lazyScreen(() =>
+    import('../../catalogue/CreatorScreen').then((m) => m.CreatorScreen),
+  ),
+  SearchScreen: lazyScreen(() =>
+    import('../../catalogue/SearchScreen').then((m) => m.SearchScreen),
+  ),
+  SeeAllSessionsScreen: lazyScreen(() =>
+    import('../../catalogue/SeeAllSessionsScreen').then((m) => m.SeeAllSessionsScreen),
+  ),
+  SeeAllCoursesScreen: lazyScreen(() =>
+    import('../../catalogue/SeeAllCoursesScreen').then((m) => m.SeeAllCoursesScreen),
+  ),
+  SeeAllCreatorsScreen: lazyScreen(() =>
+    import('../../catalogue/SeeAllCreatorsScreen').then((m) => m.SeeAllCreatorsScreen),
+  ),
+  CategorySessionsScreen: lazyScreen(() =>
+    import('../../catalogue/CategorySessionsScreen').then((m) => m.CategorySessionsScreen),
+  ),
+  CategoryCoursesScreen: lazyScreen(() =>
+    import('../../catalogue/CategoryCoursesScreen').then((m) => m.CategoryCoursesScreen),
+  ),
   PlayerScreen: lazyScreen(() => import('../../playback/PlayerScreen').then((m) => m.PlayerScreen)),
   OnboardingLanguageScreen: lazyScreen(() =>
     import('../../onboarding/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen),

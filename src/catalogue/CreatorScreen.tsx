@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { logScreenOpened } from '../analytics/events';
+import { requests } from '../services/requests';
+import { useLoad } from '../services/useRequest';
+import type { StandardScreenProps } from '../shell/navigation/types';
+import { useEventIdentity } from '../stores/useEventIdentity';
+import { Screen } from '../ui/Screen';
+import type { ScreenHeaderProps } from '../ui/ScreenHeader';
+import { creatorOf } from './creator/creatorAnswer';
+import { CreatorDetails } from './creator/CreatorDetails';
+import { idOf } from './listings/readers';
+import { textOf } from './texts';
+
+/** The header turns solid once the portrait has scrolled away. */
+export const SOLID_HEADER_AFTER = 273;
+
+type HeaderStyle = 1 | 2;
+
+const headers: Record<HeaderStyle, Partial<ScreenHeaderProps>> = {
+  1: { statusTextColor: 'dark-content', iconTextColor: 'black' },
+  2: { statusTextColor: 'dark-content', iconTextColor: 'black', background: 'light', border: true },
+};
+
+/** One creator: portrait, name and place, about text, links, and rows of their work. */
+export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
+  const identity = useEventIdentity();
+  const [headerStyle, setHeaderStyle] = useState<HeaderStyle>(1);
+  const { results, loading } = useLoad<unknown>(requests.creator(route.params.item.id), {
+    onFailure: 'goBackWithAlert',
+    onSuccess: (answer) => {
+      const creator = creatorOf(answer);
+      logScreenOpened(identity, {
+        screenName: 'Creator',
+        creatorId: idOf(creator?.id),
+        creatorName: textOf(creator?.name),
+      });
+    },
+  });
+  const creator = creatorOf(results);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setHeaderStyle(event.nativeEvent.contentOffset.y > SOLID_HEADER_AFTER ? 2 : 1);
+  }, []);
+
+  return (
+    <Screen header={headers[headerStyle]} loading={loading} padded={false} topSpacing={false}>
+      {creator ? (
+        <ScrollView
+          testID="creatorPage"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <CreatorDetails creator={creator} />
+        </ScrollView>
+      ) : null}
+    </Screen>
+  );
+}

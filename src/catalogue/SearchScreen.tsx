@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTranslation } from '../i18n/useTranslation';
+import type { StandardScreenProps } from '../shell/navigation/types';
+import { useMember } from '../stores/MemberContext';
+import { Icon } from '../ui/Icon';
+import { PressableBase } from '../ui/PressableBase';
+import { Screen } from '../ui/Screen';
+import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
+import { listKey } from './listings/readers';
+import type { SearchResultItem } from './records';
+import { keyboardBehavior } from './search/keyboardAvoiding';
+import { KeywordChips } from './search/KeywordChips';
+import { SearchResultRow } from './search/SearchResultRow';
+import { SearchShortcuts } from './search/SearchShortcuts';
+import { useSearch, type ResultGroup } from './search/useSearch';
+import { textOf } from './texts';
+
+const header = {
+  showBack: true,
+  showClose: false,
+  background: 'light',
+  iconTextColor: 'black',
+  statusTextColor: 'dark-content',
+} as const;
+
+const renderRow = ({ item }: { item: SearchResultItem }) => (
+  <View style={styles.row}>
+    <SearchResultRow item={item} />
+  </View>
+);
+const renderHeading = ({ section }: { section: ResultGroup }) => (
+  <View style={[ContentStyles.groupContainer, AppStyles.containerHorizontalPadding]}>
+    <Text style={[AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText]}>
+      {section.title}
+    </Text>
+  </View>
+);
+// The placeholder is darker than the app's grey, so the hint reads on the white box.
+const PLACEHOLDER = '#333333';
+const RowGap = () => <View style={styles.gap} />;
+
+/** Search by keyword, with suggestions and ways into the catalogue before the first search. */
+export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
+  const { t, a11y, fill } = useTranslation();
+  const { member } = useMember();
+  const { loading, groups, noResults, search } = useSearch();
+  const [keyword, setKeyword] = useState('');
+  const field = useRef<TextInput>(null);
+
+  const name = textOf(member?.name);
+  const greeting = member ? fill(t('hiMember'), 'memberName', name ?? '') : t('hiSimple');
+  const showGroups = !noResults && groups.length > 0;
+  const choose = (word: string) => {
+    setKeyword(word);
+    field.current?.focus();
+  };
+
+  const top = (
+    <View style={AppStyles.containerHorizontalPadding}>
+      <View style={AppStyles.topSpacer} />
+      <Text style={[AppStyles.boldFontText, AppStyles.xLargeText, AppStyles.blackText]}>
+        {`${greeting},`}
+      </Text>
+      <View style={AppStyles.mediumSpacer} />
+      <Text style={[AppStyles.regularFontText, AppStyles.defaultText, AppStyles.grayText]}>
+        {t('searchDescription')}
+      </Text>
+      <View style={AppStyles.largeSpacer} />
+      <View style={FormStyles.searchBox}>
+        <PressableBase
+          accessibilityLabel={a11y('search')}
+          onPress={() => field.current?.focus()}
+          dim="dim50"
+          style={FormStyles.searchIcon}
+        >
+          <Icon name="search-outline" size={20} color={colors.black} />
+        </PressableBase>
+        <TextInput
+          ref={field}
+          value={keyword}
+          onChangeText={setKeyword}
+          onSubmitEditing={() => void search(keyword)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={t('searchPlaceholder')}
+          placeholderTextColor={PLACEHOLDER}
+          returnKeyType="search"
+          submitBehavior="blurAndSubmit"
+          accessibilityLabel={a11y('searchKeyword')}
+          style={[FormStyles.searchInput, AppStyles.mediumFontText, AppStyles.defaultText]}
+        />
+      </View>
+      <View style={AppStyles.largeSpacer} />
+      {showGroups ? null : <KeywordChips actionCommand={choose} />}
+      {noResults ? (
+        <>
+          <View style={AppStyles.bigSpacer} />
+          <Text
+            style={[
+              AppStyles.mediumFontText,
+              AppStyles.defaultText,
+              AppStyles.blackText,
+              AppStyles.centerText,
+            ]}
+          >
+            {t('searchScreenNoSearchResultsFoundLabel')}
+          </Text>
+        </>
+      ) : null}
+      {!noResults && !showGroups ? <SearchShortcuts /> : null}
+      <View style={AppStyles.largeSpacer} />
+    </View>
+  );
+
+  return (
+    <Screen
+      background="gray"
+      header={header}
+      loading={loading}
+      loadingCoversHeader
+      padded={false}
+      topSpacing={false}
+    >
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={AppStyles.container}>
+        <SectionList
+          sections={showGroups ? groups : []}
+          keyExtractor={listKey}
+          renderItem={renderRow}
+          renderSectionHeader={renderHeading}
+          ItemSeparatorComponent={RowGap}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={15}
+          ListHeaderComponent={top}
+          ListFooterComponent={showGroups ? <View style={AppStyles.searchSpacer} /> : null}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white, paddingVertical: 10 },
+  gap: { height: 20, backgroundColor: colors.white },
+});

@@ -1,0 +1,22 @@
+import type { StandardScreenProps } from '../shell/navigation/types';
+import { LoadingView } from '../shell/LoadingView';
+import { Screen } from '../ui/Screen';
+import { CardList } from './listings/CardList';
+import { renderSession } from './listings/cards';
+import { ListingHeader } from './listings/ListingHeader';
+import { useSeeAll } from './listings/useSeeAll';
+
+/** Every session of a section or of one creator, in two columns. */
+export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessionsScreen'>) {
+  const { loading, title, items } = useSeeAll(route.params, 1);
+  return (
+    <Screen header={false} padded={false}>
+      <ListingHeader title={title} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <CardList items={items} columns={2} renderItem={renderSession} />
+      )}
+    </Screen>
+  );
+}

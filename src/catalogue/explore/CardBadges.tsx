@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { Icon } from '../../ui/Icon';
+import { AppStyles, CardStyles, colors } from '../../ui/styles';
+import type { Container } from '../records';
+import { textOf } from '../texts';
+
+const badgeText = [AppStyles.mediumFontText, AppStyles.xSmallText, AppStyles.blackText];
+
+/** "New" at the top left and the duration label at the bottom left of a card's picture. */
+export function CardBadges({ item }: { item: Container }) {
+  const { t } = useTranslation();
+  const subtitle = textOf(item.subtitle);
+  return (
+    <>
+      {item.new === true ? (
+        <View style={CardStyles.newBadge}>
+          <Text style={badgeText}>{t('new')}</Text>
+        </View>
+      ) : null}
+      {subtitle ? (
+        <View style={CardStyles.timeBadge}>
+          <Icon name="time-outline" size={12} color={colors.white} />
+          <Text style={[badgeText, AppStyles.whiteText]}>{` ${subtitle}`}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RemotePicture } from '../../ui/RemotePicture';
+import { AppStyles, CardStyles } from '../../ui/styles';
+import type { Container } from '../records';
+import { textOf } from '../texts';
+import { ContainerPressable } from './ContainerPressable';
+
+/** A tall picture card of the day, its title and creator written over the picture. */
+export const DailyCard = memo(function DailyCard({ item }: { item: Container }) {
+  const title = textOf(item.title);
+  const creatorName = textOf(item.creator?.name);
+  return (
+    <ContainerPressable item={item} style={CardStyles.containerDaily}>
+      <RemotePicture uri={textOf(item.picture)} style={CardStyles.containerDailyImageContainer}>
+        <View style={CardStyles.containerDailyImageTexts}>
+          {title ? (
+            <Text
+              style={[
+                AppStyles.boldFontText,
+                AppStyles.xLargeText,
+                AppStyles.whiteText,
+                styles.shade,
+              ]}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {creatorName ? (
+            <Text
+              style={[
+                AppStyles.mediumFontText,
+                AppStyles.defaultText,
+                AppStyles.whiteText,
+                styles.shade,
+              ]}
+            >
+              {creatorName}
+            </Text>
+          ) : null}
+        </View>
+      </RemotePicture>
+    </ContainerPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // White text stays readable on a pale picture.
+  shade: {
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+});

@@ -1,0 +1,26 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { PressableBase } from '../../ui/PressableBase';
+import { rowStyles } from '../components/rowStyles';
+
+type Props = { title?: string; seeAll: boolean; seeAllFunc: () => void };
+
+/** A row's title at the left and, when asked for, the grey "See all" link at the right. */
+export function RowHeading({ title, seeAll, seeAllFunc }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={rowStyles.heading}>
+      <Text style={[rowStyles.title, rowStyles.headingTitle]}>{title}</Text>
+      {seeAll ? (
+        <PressableBase
+          accessibilityLabel={t('seeAll')}
+          accessibilityRole="link"
+          onPress={seeAllFunc}
+        >
+          <Text style={rowStyles.link}>{t('seeAll')}</Text>
+        </PressableBase>
+      ) : null}
+    </View>
+  );
+}

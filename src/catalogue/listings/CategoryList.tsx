@@ -1,0 +1,69 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { logScreenOpened } from '../../analytics/events';
+import { requests } from '../../services/requests';
+import { useLoad } from '../../services/useRequest';
+import { LoadingView } from '../../shell/LoadingView';
+import { useEventIdentity } from '../../stores/useEventIdentity';
+import { Screen } from '../../ui/Screen';
+import { AppStyles } from '../../ui/styles';
+import type { ContainerKind } from '../containerKinds';
+import type { Category, Container } from '../records';
+import { textOf } from '../texts';
+import { CardList } from './CardList';
+import { CategoryBanner } from './CategoryBanner';
+import { CategoryHeader, scrollStateAt, type ScrollState } from './CategoryHeader';
+import { idOf, listOf } from './readers';
+
+type Props = {
+  item: Category;
+  type: ContainerKind;
+  columns: 1 | 2;
+  renderItem: (info: { item: Container }) => ReactElement;
+};
+
+/** The containers of one category under its banner; a failed answer closes the screen. */
+export function CategoryList({ item, type, columns, renderItem }: Props) {
+  const identity = useEventIdentity();
+  const [scrollState, setScrollState] = useState<ScrollState>(1);
+  const { results, loading } = useLoad<unknown>(requests.categoryContainers(item.id, type), {
+    onFailure: 'goBack',
+    onSuccess: () =>
+      logScreenOpened(identity, {
+        screenName: 'CategorySessions',
+        categoryId: idOf(item.id),
+        categoryName: textOf(item.name),
+      }),
+  });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrollState(scrollStateAt(event.nativeEvent.contentOffset.y));
+  }, []);
+  const items = listOf<Container>(results) ?? [];
+
+  return (
+    <Screen header={false} padded={false}>
+      <CategoryHeader
+        type={scrollState}
+        title={textOf(item.name)}
+        alwaysShowTitle={!textOf(item.pictureDetail)}
+      />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <CardList
+          items={items}
+          columns={columns}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          header={
+            <View>
+              <CategoryBanner item={item} />
+              <View style={AppStyles.bigSpacer} />
+            </View>
+          }
+        />
+      )}
+    </Screen>
+  );
+}

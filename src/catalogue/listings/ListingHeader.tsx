@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StatusBarTheme } from '../../shell/StatusBarTheme';
+import { AppStyles, colors, HeaderStyles } from '../../ui/styles';
+import { BackTitle } from './BackTitle';
+
+type Props = {
+  /** Shown beside the back chevron; absent while the list is still unnamed. */
+  title?: string;
+  /** Without a back control (a tab root). */
+  root?: boolean;
+  right?: ReactNode;
+};
+
+/** The header row of the listings: the chevron and the title go back together. */
+export function ListingHeader({ title, root = false, right }: Props) {
+  return (
+    <View
+      style={[
+        HeaderStyles.mainHeader,
+        HeaderStyles.borderless,
+        AppStyles.containerHorizontalPadding,
+      ]}
+    >
+      <StatusBarTheme textColor="dark-content" />
+      {root ? (
+        <Text numberOfLines={1} style={styles.rootTitle}>
+          {title}
+        </Text>
+      ) : (
+        <BackTitle title={title} iconSize={26} />
+      )}
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rootTitle: {
+    fontFamily: AppStyles.boldFontText.fontFamily,
+    fontSize: AppStyles.xxLargeText.fontSize,
+    color: colors.black,
+    flexShrink: 1,
+  },
+});

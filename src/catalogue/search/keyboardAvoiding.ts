@@ -1,0 +1,2 @@
+// Android (and the web) make room for the keyboard by shrinking the area.
+export const keyboardBehavior = 'height' as const;
