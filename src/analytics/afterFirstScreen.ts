@@ -13,8 +13,9 @@ export function markFirstScreenDrawn() {
 }
 
 /**
- * Runs the task once the first screen is drawn. Until something marks it, the first idle moment
- * of the JS thread stands in for it, so nothing waits forever.
+ * Runs the task once the first screen is drawn (the screen marks it). So that nothing waits
+ * forever, a few seconds stand in for a mark that never comes; an idle moment would not do, as
+ * the JS thread is idle while the first screen's code downloads.
  */
 export function afterFirstScreen(task: () => void) {
   if (drawn) {
@@ -23,9 +24,5 @@ export function afterFirstScreen(task: () => void) {
   }
   waiting.push(task);
   if (waiting.length > 1) return;
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(markFirstScreenDrawn, { timeout: LATEST_MS });
-  } else {
-    setTimeout(markFirstScreenDrawn, LATEST_MS);
-  }
+  setTimeout(markFirstScreenDrawn, LATEST_MS);
 }

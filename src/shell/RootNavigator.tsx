@@ -7,11 +7,12 @@ import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { useOnboarding } from '../stores/OnboardingContext';
 import { useRecently } from '../stores/RecentlyContext';
-import { AlertDialog } from './alert/AlertDialog';
+import { AlertHost } from './alert/AlertHost';
 import { appIdentity } from './appIdentity';
 import { deviceLocales } from './deviceLocales';
 import { setDocumentLanguage } from './documentLanguage';
 import { FullScreenLoadingHost, LoadingView } from './LoadingView';
+import { preloadFirstScreens } from './navigation/firstScreens';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { languageFromLocales } from './startupLanguage';
@@ -39,6 +40,7 @@ export function RootNavigator() {
         await getMember();
         await getRecently();
         const mark = await getOnboarding();
+        preloadFirstScreens(mark !== undefined);
         // The language store switches the screen language itself.
         if (mark) await getLanguage();
         // First run (or onboarding never finished): follow the device again.
@@ -60,7 +62,7 @@ export function RootNavigator() {
           <RootStack />
         </NavigationContainer>
       </FullScreenLoadingHost>
-      <AlertDialog />
+      <AlertHost />
     </>
   );
 }

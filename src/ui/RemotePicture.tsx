@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PictureImage } from './PictureImage';
+import type { PictureFit } from './pictureImageProps';
 import { Spinner } from './Spinner';
 
 export type RemotePictureProps = {
@@ -10,7 +11,7 @@ export type RemotePictureProps = {
   style?: StyleProp<ViewStyle>;
   /** The picture fills the frame unless this says otherwise. */
   imageStyle?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   /** Drawn over the picture once it has loaded (at once when there is no picture; never when it fails). */
   children?: ReactNode;
   accessibilityLabel?: string;
@@ -32,13 +33,11 @@ export const RemotePicture = memo(function RemotePicture({
   return (
     <View style={style}>
       {uri ? (
-        <Image
+        <PictureImage
           source={{ uri }}
           style={[StyleSheet.absoluteFill, imageStyle]}
           contentFit={contentFit}
-          cachePolicy="memory-disk"
           onLoad={() => setSettledUri(uri)}
-          accessible={accessibilityLabel !== undefined}
           accessibilityLabel={accessibilityLabel}
         />
       ) : null}

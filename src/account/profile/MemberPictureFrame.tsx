@@ -1,9 +1,9 @@
 import { Icon } from '../../ui/Icon';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../assets/images';
+import { PictureImage } from '../../ui/PictureImage';
 import { Spinner } from '../../ui/Spinner';
 import { colors, ImageStyles } from '../../ui/styles';
 
@@ -22,12 +22,10 @@ export const MemberPictureFrame = memo(function MemberPictureFrame({
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={ImageStyles.memberPicture}>
-      <Image
+      <PictureImage
         source={uri ? { uri } : Images.memberPicture}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
         onLoad={() => setLoaded(true)}
-        accessible
         accessibilityLabel={label}
       />
       {!loaded ? <Spinner /> : null}

@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useOnboarding } from '../../stores/OnboardingContext';
-import { OnboardingStackNavigation } from './OnboardingStackNavigation';
+import { loadOnboardingStack, loadTabNavigation } from './firstScreens';
+import { lazyScreen } from './lazyScreen';
 import { screenFor } from './screens';
 import { stackScreenOptions } from './stackOptions';
-import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const PlayerScreen = screenFor('PlayerScreen');
+// Only one of the two roots is ever needed at start: each loads when first shown.
+const TabNavigation = lazyScreen(loadTabNavigation, { navigator: true });
+const OnboardingStackNavigation = lazyScreen(loadOnboardingStack, { navigator: true });
 
 export function RootStack() {
   const { onboarding } = useOnboarding();

@@ -8,15 +8,20 @@ import { afterPaint } from './afterPaint';
 /**
  * A screen whose code loads when it is first opened, so the first screen's bundle stays small.
  *   lazyScreen(() => import('../../catalogue/HomeScreen').then((m) => m.HomeScreen))
+ * A navigator loads the same way, with `{ navigator: true }`.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { navigator = false }: { navigator?: boolean } = {},
+) {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: Props) {
     return (
       // The code arrives in a moment; an empty page is calmer than a flash of the loading view.
       <Suspense fallback={<View style={AppStyles.container} />}>
         <Screen {...props} />
-        <Drawn />
+        {/* A navigator is not a screen: its first screen tells when the app is drawn. */}
+        {navigator ? null : <Drawn />}
       </Suspense>
     );
   }

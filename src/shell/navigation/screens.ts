@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadHomeScreen, loadOnboardingLanguageScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AppRoute } from './types';
@@ -7,7 +8,7 @@ import type { AppRoute } from './types';
 // Every screen by its route; each loads when first opened. Routes not built yet show a placeholder.
 // The props are those React Navigation hands to each screen, checked in the screen's own file.
 export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
-  HomeScreen: lazyScreen(() => import('../../catalogue/HomeScreen').then((m) => m.HomeScreen)),
+  HomeScreen: lazyScreen(loadHomeScreen),
   ContainerScreen: lazyScreen(() =>
     import('../../catalogue/ContainerScreen').then((m) => m.ContainerScreen),
   ),
@@ -48,9 +49,7 @@ export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
     import('../../catalogue/CategoryCoursesScreen').then((m) => m.CategoryCoursesScreen),
   ),
   PlayerScreen: lazyScreen(() => import('../../playback/PlayerScreen').then((m) => m.PlayerScreen)),
-  OnboardingLanguageScreen: lazyScreen(() =>
-    import('../../onboarding/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen),
-  ),
+  OnboardingLanguageScreen: lazyScreen(loadOnboardingLanguageScreen),
   LanguageSelectionScreen: lazyScreen(() =>
     import('../../onboarding/LanguageSelectionScreen').then((m) => m.LanguageSelectionScreen),
   ),
