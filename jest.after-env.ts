@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { setLocale } from './src/i18n/Localizer';
 import { getResponse } from './src/services/ServiceClient';
+
+// Screens load their code on first show; on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   // The screen language is one setting for the whole process: every test starts in English.

@@ -1,15 +1,15 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
-import { FontFamilies } from './fontFamilies';
-import { fontSources } from './fontSources';
-import { iconFont } from './iconFont';
+import { fontFaces } from './fontFaces';
 
-const fontMap = {
-  [FontFamilies.regular]: fontSources.regular,
-  [FontFamilies.medium]: fontSources.medium,
-  [FontFamilies.demiBold]: fontSources.demiBold,
-  ...iconFont,
-};
+const displays = { swap: FontDisplay.SWAP, block: FontDisplay.BLOCK };
+
+const fontMap: Record<string, FontSource> = Object.fromEntries(
+  fontFaces.map(({ family, file, display }) => [
+    family,
+    { uri: file as number, display: displays[display] },
+  ]),
+);
 
 // Requested as soon as the code loads, not after the first screen: settles when every font is
 // ready or one has failed (text then falls back to the system font).

@@ -44,8 +44,44 @@ it.each([
   expect(result.current).toBe(ready);
 });
 
-it('on the web, drawing never waits for the fonts', () => {
-  const { useAppFonts, library } = loadFonts(pending, './fontWait.web.ts');
-  expect(library.renderHook(() => useAppFonts()).result.current).toBe(true);
-  expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+it('on the web, the browser loads every font at once and drawing never waits for them', () => {
+  const added: { family: string; source: string; display?: string }[] = [];
+  class FakeFontFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: { display?: string },
+    ) {}
+    load = () => new Promise(() => {});
+  }
+  const globals = globalThis as unknown as Record<string, unknown>;
+  globals.FontFace = FakeFontFace;
+  globals.document = {
+    fonts: {
+      add: (face: FakeFontFace) =>
+        added.push({ family: face.family, source: face.source, display: face.descriptors.display }),
+    },
+  };
+  try {
+    let useAppFonts: () => boolean = () => false;
+    let library: Library | undefined;
+    jest.isolateModules(() => {
+      // The test runner resolves the phones' files: the web's are required by name.
+      jest.requireActual('./fontRequest.web.ts');
+      useAppFonts =
+        jest.requireActual<typeof import('./fontWait')>('./fontWait.web.ts').useAppFonts;
+      library = jest.requireActual<Library>('@testing-library/react-native/pure');
+    });
+    expect(library!.renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect(added.map((face) => [face.family, face.display])).toEqual([
+      [AppStyles.regularFontText.fontFamily, 'swap'],
+      [AppStyles.mediumFontText.fontFamily, 'swap'],
+      [AppStyles.boldFontText.fontFamily, 'swap'],
+      ['vesmira-icons', 'block'],
+    ]);
+    expect(added.every((face) => face.source.startsWith('url('))).toBe(true);
+  } finally {
+    delete globals.FontFace;
+    delete globals.document;
+  }
 });
