@@ -8,6 +8,7 @@ import { AppStyles, CardStyles } from '../../ui/styles';
 import { shuffleArray } from '../FormatUtils';
 import type { Container } from '../records';
 import { HorizontalGap, HorizontalList } from './HorizontalList';
+import { RowHeading } from './RowHeading';
 import { SessionCard } from './SessionCard';
 import { rowStyles } from './rowStyles';
 
@@ -35,7 +36,6 @@ export const SessionRow = memo(function SessionRow({
   seeAll,
   seeAllFunc,
 }: SessionRowProps) {
-  const { t } = useTranslation();
   const list = Array.isArray(containers) ? containers : undefined;
   const showSeeAll = seeAll && list !== undefined && list.length > SEE_ALL_ABOVE;
   // A copy is shuffled: the section record stays as the service sent it.
@@ -56,18 +56,7 @@ export const SessionRow = memo(function SessionRow({
 
   return (
     <View>
-      <View style={rowStyles.heading}>
-        <Text style={[rowStyles.title, rowStyles.headingTitle]}>{title}</Text>
-        {showSeeAll ? (
-          <PressableBase
-            accessibilityLabel={t('seeAll')}
-            accessibilityRole="link"
-            onPress={seeAllFunc}
-          >
-            <Text style={rowStyles.link}>{t('seeAll')}</Text>
-          </PressableBase>
-        ) : null}
-      </View>
+      <RowHeading title={title} seeAll={showSeeAll} seeAllFunc={seeAllFunc} />
       <HorizontalList
         bounces
         data={cards}

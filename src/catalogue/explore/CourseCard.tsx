@@ -6,7 +6,7 @@ import { AppStyles, CardStyles } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';
-import { CardBadges } from './CardBadges';
+import { CardBadges } from '../components/CardBadges';
 
 /** A wide card of a course (or any container): picture with badges, then title and creator. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Container }) {

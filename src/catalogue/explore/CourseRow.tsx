@@ -6,7 +6,7 @@ import { shuffleArray } from '../FormatUtils';
 import { listKey, listOf } from '../listings/readers';
 import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { Container } from '../records';
-import { RowHeading } from './RowHeading';
+import { RowHeading } from '../components/RowHeading';
 import { CourseCard } from './CourseCard';
 
 export type CourseRowProps = {

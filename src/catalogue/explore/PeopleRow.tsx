@@ -6,7 +6,7 @@ import { shuffleArray } from '../FormatUtils';
 import { listKey, listOf } from '../listings/readers';
 import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { Creator } from '../records';
-import { RowHeading } from './RowHeading';
+import { RowHeading } from '../components/RowHeading';
 
 type Props = { title?: string; items: Creator[]; seeAll: boolean; seeAllFunc: () => void };
 

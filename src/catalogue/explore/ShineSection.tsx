@@ -5,7 +5,7 @@ import { AppStyles } from '../../ui/styles';
 import { SEE_ALL_ABOVE } from '../components/SessionRow';
 import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
-import { RowHeading } from './RowHeading';
+import { RowHeading } from '../components/RowHeading';
 import { ShineCard } from './ShineCard';
 
 const SHOWN = 3;

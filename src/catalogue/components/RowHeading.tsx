@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
-import { rowStyles } from '../components/rowStyles';
+import { rowStyles } from './rowStyles';
 
 type Props = { title?: string; seeAll: boolean; seeAllFunc: () => void };
 
