@@ -1,4 +1,4 @@
-import { initAndBind } from '@sentry/core';
+import { captureException, initAndBind } from '@sentry/core';
 // The React Native SDK's own pieces for the phones, without its entry point, which brings the
 // browser SDK with replay and feedback along.
 import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
@@ -17,6 +17,7 @@ import {
   fetchTransport,
   stackParser,
 } from './coreErrorClient';
+import { renderErrorHint } from './renderErrorHint';
 
 function ignore() {}
 
@@ -52,4 +53,9 @@ export function startErrorReporting() {
   } catch {
     // The app runs on without error reports.
   }
+}
+
+/** Reports an error a screen threw while drawing; without a started client it goes nowhere. */
+export function reportRenderError(error: unknown, componentStack?: string | null) {
+  captureException(error, renderErrorHint(componentStack));
 }

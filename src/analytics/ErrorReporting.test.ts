@@ -2,7 +2,10 @@ import { captureException, getClient } from '@sentry/core';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import { parseEnvelope } from '../../server/site/formats';
-import { startErrorReporting as startOnPhones } from './ErrorReporting.native';
+import {
+  reportRenderError as reportOnPhones,
+  startErrorReporting as startOnPhones,
+} from './ErrorReporting.native';
 
 const mockSettings = { errorReportingDsn: '' };
 const mockSent: unknown[] = [];
@@ -46,16 +49,24 @@ function serialize(envelope: unknown) {
 const dsn = 'http://a58d31da812adaaf84b5be5fcae0c762@localhost:4300/1';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-/** The exception messages of the envelopes, read as the local endpoint reads them. */
-function reported(texts: string[]) {
+type ReportedEvent = {
+  exception: { values: { value: string; mechanism?: { type: string; handled: boolean } }[] };
+  contexts?: { react?: { componentStack?: string } };
+};
+
+/** The events of the envelopes, read as the local endpoint reads them. */
+function events(texts: string[]) {
   return texts.flatMap((text) => {
     const envelope = parseEnvelope(text);
     if (typeof envelope === 'string') throw new Error(envelope);
     return envelope.items
       .filter((item) => item.header.type === 'event')
-      .map((item) => (item.payload as { exception: { values: { value: string }[] } }).exception);
+      .map((item) => item.payload as ReportedEvent);
   });
 }
+
+/** The exception messages of the envelopes. */
+const reported = (texts: string[]) => events(texts).map((event) => event.exception);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -76,6 +87,19 @@ describe('on the phones', () => {
     // The app's release and the device, from the native SDK.
     expect(serialize(mockSent[0])).toContain('"release":"app.vesmira@1.5.7+42"');
     expect(serialize(mockSent[0])).toContain('"model":"Pixel 8"');
+  });
+
+  it('reports an error a screen threw while drawing as handled, with where it was drawn', async () => {
+    mockSettings.errorReportingDsn = dsn;
+    startOnPhones();
+    reportOnPhones(new Error('card failed to draw'), '\n    at SessionCard');
+    await settle();
+    const [event] = events(mockSent.map(serialize));
+    expect(event.exception.values[0]).toMatchObject({
+      value: 'card failed to draw',
+      mechanism: { type: 'react.errorboundary', handled: true },
+    });
+    expect(event.contexts?.react?.componentStack).toContain('SessionCard');
   });
 
   it('an empty DSN leaves the reporter off', () => {
@@ -135,5 +159,19 @@ describe('on the web', () => {
     expect(reported(fetched.map((f) => f.body))[1]).toEqual({
       values: [expect.objectContaining({ value: 'late' })],
     });
+  });
+
+  it('reports a drawing error through the loaded client, marked as handled', async () => {
+    const { reportRenderError } =
+      jest.requireActual<typeof import('./ErrorReporting.web')>('./ErrorReporting.web');
+    const before = fetched.length;
+    reportRenderError(new Error('grid failed to draw'), '\n    at SessionGrid');
+    await settle();
+    const [event] = events(fetched.slice(before).map((f) => f.body));
+    expect(event.exception.values[0]).toMatchObject({
+      value: 'grid failed to draw',
+      mechanism: { type: 'react.errorboundary', handled: true },
+    });
+    expect(event.contexts?.react?.componentStack).toContain('SessionGrid');
   });
 });

@@ -4,3 +4,9 @@
 
 /** Starts the error reporter once, before the first screen; no DSN, no reporter. */
 export declare function startErrorReporting(): void;
+
+/**
+ * Reports an error a screen threw while drawing, which an error boundary caught and so kept from
+ * the reporter's own handlers. Does nothing without a DSN.
+ */
+export declare function reportRenderError(error: unknown, componentStack?: string | null): void;

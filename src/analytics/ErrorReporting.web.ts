@@ -1,26 +1,35 @@
 import { settings } from '../services/settings';
 import { loadWebErrorClient } from './loadWebErrorClient';
+import { renderErrorHint } from './renderErrorHint';
+import type { CaughtError } from './webErrorClient';
+
+const uncaught = { mechanism: { type: 'onerror', handled: false } };
+const unhandledRejection = { mechanism: { type: 'onunhandledrejection', handled: false } };
 
 // Errors caught before the client has loaded; it sends them when it starts.
-const early: unknown[] = [];
+const early: CaughtError[] = [];
+let report: ((caught: CaughtError) => void) | undefined;
 
-const keepError = (event: ErrorEvent) => {
-  early.push(event.error ?? event.message);
+const keepError = (event: ErrorEvent) =>
+  keep({ error: event.error ?? event.message, hint: uncaught });
+const keepRejection = (event: PromiseRejectionEvent) =>
+  keep({ error: event.reason, hint: unhandledRejection });
+
+function keep(caught: CaughtError) {
+  if (report) return report(caught);
+  early.push(caught);
   loadClient();
-};
-const keepRejection = (event: PromiseRejectionEvent) => {
-  early.push(event.reason);
-  loadClient();
-};
+}
 
 let loading: Promise<void> | undefined;
 
 function loadClient() {
   loading ??= loadWebErrorClient()
-    .then(({ startWebErrorClient }) => {
+    .then(({ startWebErrorClient, captureException }) => {
       window.removeEventListener('error', keepError);
       window.removeEventListener('unhandledrejection', keepRejection);
       startWebErrorClient(settings.errorReportingDsn, early.splice(0));
+      report = ({ error, hint }) => captureException(error, hint);
     })
     .catch(() => {
       // The app runs on without error reports.
@@ -35,4 +44,10 @@ export function startErrorReporting() {
   if (!settings.errorReportingDsn) return;
   window.addEventListener('error', keepError);
   window.addEventListener('unhandledrejection', keepRejection);
+}
+
+/** Reports an error a screen threw while drawing, loading the client first if need be. */
+export function reportRenderError(error: unknown, componentStack?: string | null) {
+  if (!settings.errorReportingDsn) return;
+  keep({ error, hint: renderErrorHint(componentStack) });
 }

@@ -1,4 +1,4 @@
-import { captureException, initAndBind } from '@sentry/core';
+import { captureException, initAndBind, type EventHint } from '@sentry/core';
 
 import {
   CoreErrorClient,
@@ -7,18 +7,22 @@ import {
   stackParser,
 } from './coreErrorClient';
 
-const uncaught = { mechanism: { type: 'onerror', handled: false } };
-const unhandledRejection = { mechanism: { type: 'onunhandledrejection', handled: false } };
+export type CaughtError = { error: unknown; hint: EventHint };
+
+const uncaught: EventHint = { mechanism: { type: 'onerror', handled: false } };
+const unhandledRejection: EventHint = {
+  mechanism: { type: 'onunhandledrejection', handled: false },
+};
 
 /** Starts the client, reports what was caught before it loaded, then every uncaught error. */
-export function startWebErrorClient(dsn: string, early: unknown[]) {
+export function startWebErrorClient(dsn: string, early: CaughtError[]) {
   initAndBind(CoreErrorClient, {
     dsn,
     integrations: defaultIntegrations(),
     stackParser,
     transport: fetchTransport,
   });
-  for (const error of early) captureException(error, uncaught);
+  for (const { error, hint } of early) captureException(error, hint);
   window.addEventListener('error', (event) =>
     captureException(event.error ?? event.message, uncaught),
   );
@@ -26,3 +30,5 @@ export function startWebErrorClient(dsn: string, early: unknown[]) {
     captureException(event.reason, unhandledRejection),
   );
 }
+
+export { captureException };

@@ -30,6 +30,12 @@ const labels = {
     en: 'Your account and everything kept about it will be deleted. You will confirm on our web site. Continue?',
     tr: 'Hesabın ve onunla ilgili saklanan her şey silinecek. Onayı web sitemizde vereceksin. Devam edilsin mi?',
   },
+  screenFailedTitle: { en: 'Something went wrong', tr: 'Bir şeyler ters gitti' },
+  screenFailedMessage: {
+    en: 'This screen could not be shown. The rest of the app still works.',
+    tr: 'Bu ekran gösterilemedi. Uygulamanın geri kalanı çalışmaya devam ediyor.',
+  },
+  goBack: { en: 'Go back', tr: 'Geri dön' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

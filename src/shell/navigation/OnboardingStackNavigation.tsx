@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreen } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 import { StandardStackNavigator } from './StandardStackNavigator';
 import { stackScreenOptions } from './stackOptions';
@@ -17,7 +18,7 @@ const steps = [
 
 export function OnboardingStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreen}>
       {steps.map((name) => (
         <Stack.Screen key={name} name={name} component={screenFor(name)} />
       ))}

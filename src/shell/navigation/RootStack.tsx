@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useOnboarding } from '../../stores/OnboardingContext';
 import { loadOnboardingStack, loadTabNavigation } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 import { stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -16,7 +17,10 @@ const OnboardingStackNavigation = lazyScreen(loadOnboardingStack, { navigator: t
 export function RootStack() {
   const { onboarding } = useOnboarding();
   return (
-    <Stack.Navigator screenOptions={{ ...stackScreenOptions, presentation: 'modal' }}>
+    <Stack.Navigator
+      screenOptions={{ ...stackScreenOptions, presentation: 'modal' }}
+      screenLayout={guardedScreen}
+    >
       {onboarding ? (
         <Stack.Screen name="TabNavigation" component={TabNavigation} />
       ) : (

@@ -14,6 +14,7 @@ import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
 import { selectedTabKey, type TabState } from './tabSelection';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { ExploreStack, HomeStack, KidsStack, ProfileStack } from './TabStacks';
 import type { TabParamList } from './types';
 
@@ -43,6 +44,7 @@ export function TabNavigation() {
   const { t } = useTranslation();
   return (
     <Tab.Navigator
+      screenLayout={guardedScreen}
       screenListeners={({ navigation, route }) => ({
         // Leaving a tab for another forgets its screens and parameters, so choosing it again
         // starts at its bare root. The player opening above the tabs blurs them too, but must

@@ -2,6 +2,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../../ui/styles';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 import { StandardStackNavigator } from './StandardStackNavigator';
 import { stackScreenOptions } from './stackOptions';
@@ -31,7 +32,7 @@ function tabStack(rootName: RootName, background: string = colors.white) {
     const selected = useNavigationState(selectedTabKey) === key;
     if (!selected) return null;
     return (
-      <Stack.Navigator screenOptions={options}>
+      <Stack.Navigator screenOptions={options} screenLayout={guardedScreen}>
         <Stack.Screen name={rootName} component={Root} />
         <Stack.Screen name="StandardStackNavigator" component={StandardStackNavigator} />
       </Stack.Navigator>

@@ -14,7 +14,19 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { navigator = false }: { navigator?: boolean } = {},
 ) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  // A load that failed (no network) is tried afresh when the screen is drawn again: React keeps
+  // a lazy component's failure for good.
+  const prepare = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (failure: unknown) => {
+          Screen = prepare();
+          throw failure;
+        },
+      ),
+    );
+  let Screen = prepare();
   function LazyScreen(props: Props) {
     return (
       // The code arrives in a moment; an empty page is calmer than a flash of the loading view.
