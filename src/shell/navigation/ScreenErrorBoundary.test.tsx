@@ -1,9 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { reportRenderError } from '../../analytics/ErrorReporting';
 import { renderWithProviders } from '../../test-utils';
 import { RootNavigator } from '../RootNavigator';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { guardedScreen } from './ScreenErrorBoundary';
 import type { AppRoute } from './types';
 
 const mockBroken = new Set<string>();
@@ -110,5 +115,27 @@ describe('a screen that throws while drawing', () => {
     await openTabs({ appLanguage: 'tr', contentLanguage: 'en' });
     expect(await screen.findByText('Bir şeyler ters gitti')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  it('loads it afresh on "Try again"', async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(() => <Text>Kids at last</Text>);
+    const Kids = lazyScreen(load);
+    const Stack = createNativeStackNavigator();
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenLayout={guardedScreen}>
+          <Stack.Screen name="KidsScreen" component={Kids} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Kids at last')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
