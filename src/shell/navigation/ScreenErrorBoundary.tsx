@@ -52,7 +52,13 @@ function ScreenFailed({ retry }: { retry: () => void }) {
     <Screen header={canGoBack ? {} : false} style={AppStyles.containerCenterAll}>
       <Text
         accessibilityRole="header"
-        style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText, styles.line]}
+        style={[
+          AppStyles.boldFontText,
+          AppStyles.largeText,
+          AppStyles.blackText,
+          styles.line,
+          styles.title,
+        ]}
       >
         {a11y('screenFailedTitle')}
       </Text>
@@ -83,4 +89,5 @@ export function guardedScreen({ children }: { children: ReactElement }) {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', marginHorizontal: 20 },
+  title: { marginBottom: 8 },
 });
