@@ -72,7 +72,6 @@ export function InviteFriendsScreen() {
           </View>
           <View style={AppStyles.largeSpacer} />
           <Text style={[...buttonText, AppStyles.centerText]}>{t('inviteFriendsCopyTitle')}</Text>
-          <View style={AppStyles.mediumSpacer} />
           <PressableBase
             accessibilityLabel={copied ? t('inviteFriendsCopied') : t('inviteFriendsCopyButton')}
             onPress={copy}

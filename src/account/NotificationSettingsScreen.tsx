@@ -29,7 +29,12 @@ export function NotificationSettingsScreen() {
   });
 
   return (
-    <Screen background="darkGray" header={{ showBack: true }} loading={save.busy}>
+    <Screen
+      background="darkGray"
+      header={{ showBack: true }}
+      loading={save.busy}
+      loadingCoversHeader
+    >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={ImageStyles.notifications}>
           <Image source={Images.notificationSettings} style={ImageStyles.notificationsImage} />

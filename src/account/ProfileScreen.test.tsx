@@ -90,6 +90,12 @@ it('a record with only its id and token still shows the member face', async () =
 });
 
 describe('the picture frame', () => {
+  it("shows a visitor the camera on the app's own picture at once", async () => {
+    await openProfile(undefined);
+    await screen.findByText('Hi visitor');
+    expect(screen.getByText('camera-outline')).toBeTruthy();
+  });
+
   it.each([
     ['without a picture shows the camera once loaded', '', true],
     ['with a picture shows the picture alone', 'https://pictures.test/ada.jpg', false],
@@ -131,7 +137,10 @@ describe('the picture upload', () => {
       expect.objectContaining({ mediaTypes: 'images', quality: 1, base64: false }),
     );
     const [upload] = sent(view.requests, 'POST v1/uploadpicture');
-    expect(upload.headers).toEqual([{ AccessToken: 'token-7' }]);
+    expect(upload.headers).toEqual([
+      { AccessToken: 'token-7' },
+      { 'Content-Type': 'multipart/form-data' },
+    ]);
     expect(upload.data).toBeInstanceOf(FormData);
     expect(append.mock.calls).toEqual([
       [

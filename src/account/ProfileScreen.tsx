@@ -38,7 +38,6 @@ export function ProfileScreen() {
       header={{ showBack: false, renderCustom: settingsButton }}
       loading={refreshing || upload.busy || signout.busy}
       loadingCoversHeader
-      fullScreenLoading
       topSpacing={false}
       padded={false}
     >

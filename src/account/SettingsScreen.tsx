@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { Images } from '../assets/images';
 import type { TranslationKey } from '../i18n/en';
 import { useTranslation } from '../i18n/useTranslation';
 import { AppConfig } from '../services/AppConfig';
@@ -9,7 +10,7 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { Screen } from '../ui/Screen';
-import { AppStyles } from '../ui/styles';
+import { AppStyles, ImageStyles } from '../ui/styles';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
@@ -61,7 +62,8 @@ export function SettingsScreen() {
   ];
 
   return (
-    <Screen background="form" header={{ showBack: true }} topSpacing={false} padded={false}>
+    <Screen background="green" header={{ showBack: true }} topSpacing={false} padded={false}>
+      <Image source={Images.orangeFill} style={ImageStyles.orangeFillForm} />
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -145,12 +145,13 @@ describe('social links', () => {
   });
 
   it.each([
-    ['no social record', undefined],
-    ['a record of empty values', { website: ' ', twitter: '' }],
-  ])('with %s shows no heading', async (_case, social) => {
+    ['no social record', undefined, false],
+    ['a record of empty values', { website: ' ', twitter: '' }, true],
+  ])('with %s: heading %s, no links', async (_case, social, heading) => {
     await renderCreator(ok(creator({ social })));
     await screen.findByText('Mira Solberg');
-    expect(screen.queryByText('Social media')).toBeNull();
+    expect(screen.queryByText('Social media') !== null).toBe(heading);
+    expect(screen.queryByRole('link', { name: 'Website' })).toBeNull();
   });
 
   it('opens an address the phone can open', async () => {

@@ -97,6 +97,18 @@ it('shows a visitor no recently played row, even with a stored list, and refresh
   );
 });
 
+it.each([
+  ['no list', undefined, false],
+  ['a list emptied of its entries', [], true],
+])('the recently played heading for a member with %s', async (_case, recently, shown) => {
+  await renderHome({
+    stored: recently ? { memberv2: member, recentlyv2: recently } : { memberv2: member },
+    answers: answers(),
+  });
+  await screen.findByText('Recommended for you');
+  expect(screen.queryByText('Recently played') !== null).toBe(shown);
+});
+
 it("shows a member's recently played items: a session with its texts, a course with its picture and bar only", async () => {
   await renderHome({
     stored: {

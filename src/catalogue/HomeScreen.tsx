@@ -64,7 +64,7 @@ export function HomeScreen() {
           AppStyles.containerHorizontalPadding,
         ]}
       >
-        <Text style={[AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText]}>
+        <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
           {t('menuForYou')}
         </Text>
         <PressableBase

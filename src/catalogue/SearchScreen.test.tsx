@@ -134,16 +134,26 @@ it.each<[string, ServiceAnswer, string | undefined]>([
 );
 
 it('a 200 answer without groups shows the start again, not the no-results text', async () => {
-  await renderSearch(ok([{ title: 'Empty', data: [] }]));
+  await renderSearch(ok([]));
   type('x');
   await submit();
   expect(await screen.findByRole('button', { name: 'Vesmira people' })).toBeTruthy();
-  expect(screen.queryByText('Empty')).toBeNull();
   expect(screen.queryByText('No results found. Please try again with another keyword.')).toBeNull();
 });
 
-it('raises the failure alert even when Search was closed before the answer came', async () => {
-  const late = deferred(failed(500, 'Search is down'));
+it('a group without rows keeps its heading', async () => {
+  await renderSearch(ok([{ title: 'Empty', data: [] }]));
+  type('x');
+  await submit();
+  expect(await screen.findByText('Empty')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Vesmira people' })).toBeNull();
+});
+
+it.each([
+  [500, true],
+  [404, false],
+])('an answer of %s after Search was closed raises the alert: %s', async (status, alerted) => {
+  const late = deferred(failed(status, 'Search is down'));
   let navigation: NavigationProp<ParamListBase> | undefined;
   function Probed(props: ComponentProps<typeof SearchScreen>) {
     navigation = useNavigation();
@@ -161,7 +171,12 @@ it('raises the failure alert even when Search was closed before the answer came'
   await act(async () => navigation?.goBack());
   await screen.findByText('Visited Below');
   await late.release();
-  await waitFor(() => expect(shownAlert().getByText('Search is down')).toBeTruthy());
+  if (alerted) {
+    await waitFor(() => expect(shownAlert().getByText('Search is down')).toBeTruthy());
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Search is down')).toBeNull();
+  }
 });
 
 it('suggests Turkish keywords under a Turkish content language, whatever the screens speak', async () => {

@@ -18,6 +18,8 @@ export type Request<Results = unknown> = {
   token: boolean;
   language: RequestLanguage;
   data?: unknown;
+  /** Headers beyond the token, as the service expects them. */
+  headers?: Record<string, string>[];
   /** Carries the answer's type only; never set. */
   readonly results?: Results;
 };
@@ -87,8 +89,11 @@ export const requests = {
     member<Member>('POST', 'v1/signin/google', { data: credential }),
   signout: () => member<unknown>('POST', 'v1/signout', { token: true }),
   /** `form` holds one part "file"; the client writes the multipart header with its boundary. */
-  uploadPicture: (form: FormData) =>
-    member<string>('POST', 'v1/uploadpicture', { token: true, data: form }),
+  // The client drops this header for a form body and writes it anew with the boundary.
+  uploadPicture: (form: FormData): Request<string> => ({
+    ...member<string>('POST', 'v1/uploadpicture', { token: true, data: form }),
+    headers: [{ 'Content-Type': 'multipart/form-data' }],
+  }),
   editProfile: (name: string, lastname: string) =>
     member<unknown>('POST', 'v1/editprofile', { token: true, data: { name, lastname } }),
   changeEmail: (emailAddress: string, emailAddressAgain: string) =>
@@ -151,7 +156,11 @@ export function describe(
 ): RequestDescriptor {
   const { method, url, apiType, data } = request;
   const descriptor: RequestDescriptor = { method, url, apiType };
-  if (request.token) descriptor.headers = [{ AccessToken: context.member?.token }];
+  const headers = [
+    ...(request.token ? [{ AccessToken: context.member?.token }] : []),
+    ...(request.headers ?? []),
+  ];
+  if (headers.length) descriptor.headers = headers;
   if (data !== undefined) descriptor.data = data;
   const language = context.language;
   if (request.language === 'content') descriptor.language = language?.contentLanguage ?? 'en';

@@ -123,8 +123,9 @@ export function useLoad<R>(request: Request<R> | undefined, options: LoadOptions
 type SubmitOptions<R> = {
   onSuccess?: (results: R, answer: Envelope<R>) => unknown;
   onFailure?: FailureAction;
-  /** Raise the failure's alert even when the screen has closed meanwhile. */
-  alertWhenGone?: boolean;
+  /** Raise the failure's alert even when the screen has closed meanwhile (or for the failures
+   * the function picks). */
+  alertWhenGone?: boolean | ((failure: Failure) => boolean);
 };
 
 /**
@@ -164,7 +165,11 @@ export function useSubmit<R, Args extends unknown[] = []>(
           await chosen.onSuccess?.(envelope.results, envelope);
         } else if (shown.isShown()) {
           fail(chosen.onFailure ?? 'alert', answer as Failure);
-        } else if (chosen.alertWhenGone) {
+        } else if (
+          typeof chosen.alertWhenGone === 'function'
+            ? chosen.alertWhenGone(answer as Failure)
+            : chosen.alertWhenGone
+        ) {
           alerts.showError(answer.title);
         }
       } finally {

@@ -41,7 +41,7 @@ export function AccountForm({
 }: AccountFormProps) {
   return (
     <Screen
-      background="form"
+      background="green"
       header={{ showBack: true }}
       loading={loading}
       loadingCoversHeader

@@ -9,17 +9,20 @@ import { colors, ImageStyles } from '../../ui/styles';
 
 /**
  * The member's picture, or the app's own when there is none. A spinner stands in until the
- * first picture has loaded; the camera invites a first upload.
+ * first picture has loaded; the camera invites a first upload. A visitor's frame shows the
+ * camera at once: the app's own picture needs no wait.
  */
 export const MemberPictureFrame = memo(function MemberPictureFrame({
   uri,
   label,
+  visitor = false,
 }: {
   uri?: string;
   label: string;
+  visitor?: boolean;
 }) {
   // Once loaded the frame never shows the spinner again, not even for a new upload.
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(visitor);
   return (
     <View style={ImageStyles.memberPicture}>
       <PictureImage

@@ -20,7 +20,7 @@ export function VisitorFace() {
           <Text style={profileStyles.line}>{t('profileWelcome')}</Text>
           <Text style={profileStyles.line}>{t('profileSignin')}</Text>
         </View>
-        <MemberPictureFrame label={a11y('memberPicture')} />
+        <MemberPictureFrame visitor label={a11y('memberPicture')} />
       </View>
       <View style={AppStyles.xBigSpacer} />
       <ProfileRowButton

@@ -42,7 +42,7 @@ export function SocialButtons() {
                 accessibilityLabel={a11y(page.label)}
                 actionCommand={() => void openLink(page.url)}
               >
-                <Icon name={page.icon} size={22} color={colors.white} />
+                <Icon name={page.icon} size={20} color={colors.white} />
               </ChoiceButton>
             ))}
           </View>

@@ -38,9 +38,7 @@ export const LessonRow = memo(function LessonRow({ track, container, previous, l
   const duration = typeof track.duration === 'number' ? getTime(track.duration) : '';
   const content = (
     <>
-      <Text numberOfLines={1} style={[ContainerStyles.buttonSecond, text, { color: look.text }]}>
-        {title}
-      </Text>
+      <Text style={[ContainerStyles.buttonSecond, text, { color: look.text }]}>{title}</Text>
       <Text style={[ContainerStyles.buttonThird, text, { color: look.text }]}>{duration}</Text>
       <View style={ContainerStyles.buttonLast}>
         <Icon name={look.icon} size={18} color={look.text} />

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
@@ -42,7 +42,7 @@ export const RecentlyPlayedCard = memo(function RecentlyPlayedCard({
             ) : null}
           </View>
         )}
-        <View style={[CardStyles.progressBar, styles.inset]}>
+        <View style={CardStyles.progressBar}>
           <View style={CardStyles.progressBack} />
           <View testID="progress" style={[CardStyles.progressTrack, { width }]} />
           <View style={[CardStyles.progressCircle, { left: width }]} />
@@ -50,8 +50,4 @@ export const RecentlyPlayedCard = memo(function RecentlyPlayedCard({
       </RemotePicture>
     </PressableBase>
   );
-});
-
-const styles = StyleSheet.create({
-  inset: { marginHorizontal: 20 },
 });

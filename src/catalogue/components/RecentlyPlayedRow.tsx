@@ -17,7 +17,8 @@ const keyOf = (item: RecentlyPlayedEntry) => String(item.id);
 export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
   const { recently } = useRecently();
   const { t } = useTranslation();
-  if (!recently?.length) return null;
+  // An emptied list is still a list: the heading stays.
+  if (!recently) return null;
   return (
     <View style={ContentStyles.section}>
       <View style={rowStyles.heading}>

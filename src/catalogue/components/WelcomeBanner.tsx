@@ -22,7 +22,7 @@ export const WelcomeBanner = memo(function WelcomeBanner() {
       <Text
         style={[
           AppStyles.boldFontText,
-          AppStyles.xxxLargeText,
+          AppStyles.largeText,
           AppStyles.whiteText,
           AppStyles.marginBottomHalfText,
         ]}

@@ -12,7 +12,6 @@ import { idOf } from '../listings/readers';
 import type { Creator } from '../records';
 import { textOf } from '../texts';
 import { creatorRows } from './creatorAnswer';
-import { socialLinks } from './socialLinks';
 import { SocialLinks } from './SocialLinks';
 
 /** Everything of the creator page below its header: portrait, name, about, links and rows. */
@@ -24,7 +23,7 @@ export const CreatorDetails = memo(function CreatorDetails({ creator }: { creato
   const location = textOf(creator.location);
   const description = textOf(creator.description);
   const { sessions, courses } = creatorRows(creator);
-  const hasLinks = socialLinks(creator.social).length > 0;
+  const hasSocial = typeof creator.social === 'object' && creator.social !== null;
 
   const seeAllSessions = useCallback(() => {
     if (id !== undefined) nav.push('SeeAllSessionsScreen', { id, type: 'creator' });
@@ -42,7 +41,7 @@ export const CreatorDetails = memo(function CreatorDetails({ creator }: { creato
       />
       <View style={AppStyles.containerPaddingAll}>
         {name ? (
-          <Text style={[AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText]}>
+          <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
             {name}
           </Text>
         ) : null}
@@ -54,7 +53,7 @@ export const CreatorDetails = memo(function CreatorDetails({ creator }: { creato
         ) : null}
         <View style={AppStyles.largeSpacer} />
         {description ? <DescriptionText heading={t('creatorAbout')} body={description} /> : null}
-        {hasLinks ? (
+        {hasSocial ? (
           <>
             <View style={AppStyles.bigSpacer} />
             <SocialLinks social={creator.social} />

@@ -20,7 +20,6 @@ export const CategoryBanner = memo(function CategoryBanner({ item }: { item: Cat
         contentFit="contain"
       />
       <View style={ImageStyles.categoryHeaderLeft}>
-        <View style={AppStyles.xHugeSpacer} />
         {name ? (
           <Text
             style={[

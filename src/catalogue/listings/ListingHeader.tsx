@@ -39,7 +39,7 @@ export function ListingHeader({ title, root = false, right }: Props) {
 const styles = StyleSheet.create({
   rootTitle: {
     fontFamily: AppStyles.boldFontText.fontFamily,
-    fontSize: AppStyles.xxLargeText.fontSize,
+    fontSize: AppStyles.largeText.fontSize,
     color: colors.black,
     flexShrink: 1,
   },

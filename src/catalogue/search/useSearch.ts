@@ -13,15 +13,13 @@ import { textOf } from '../texts';
 
 export type ResultGroup = { key: string; title?: string; data: SearchResultItem[] };
 
-/** The groups as the service made them; a group without rows is left out. */
+/** The groups as the service made them, a group without rows too. */
 export function readGroups(results: unknown): ResultGroup[] {
-  return (listOf<SearchGroup>(results) ?? [])
-    .map((group, index) => ({
-      key: listKey({ id: textOf(group.title) }, index),
-      title: textOf(group.title),
-      data: listOf<SearchResultItem>(group.data) ?? [],
-    }))
-    .filter((group) => group.data.length > 0);
+  return (listOf<SearchGroup>(results) ?? []).map((group, index) => ({
+    key: listKey({ id: textOf(group.title) }, index),
+    title: textOf(group.title),
+    data: listOf<SearchResultItem>(group.data) ?? [],
+  }));
 }
 
 /** The keyword goes as typed, in a form of its own. */
@@ -44,7 +42,8 @@ export function useSearch() {
   const [noResults, setNoResults] = useState(false);
 
   const request = useSubmit((keyword: string) => requests.search(keywordForm(keyword)), {
-    alertWhenGone: true,
+    // Nothing found is no failure, whether the screen is still there or not.
+    alertWhenGone: (failure) => failure.status !== 404,
     onSuccess: (results) => {
       setGroups(readGroups(results));
       setNoResults(false);
