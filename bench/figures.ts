@@ -1,7 +1,14 @@
 import type { NativeExport } from './exports';
 
 /** One cold load, as the figures use it. */
-export type LoadFigures = { firstText: number; heap: number; jsRaw: number; jsGzip: number };
+export type LoadFigures = {
+  firstText: number;
+  heap: number;
+  jsRaw: number;
+  jsGzip: number;
+  /** A returning member's loads: when the For-you tab first showed a card from the services. */
+  cardShown?: number;
+};
 
 /** Everything measured of one app (the app or the blank one) in a run. */
 export type Measured = {
@@ -9,6 +16,8 @@ export type Measured = {
   firstRun: LoadFigures[];
   /** Loads with the onboarding finished; the blank app has no such state, so its first runs. */
   returning: LoadFigures[];
+  /** Loads with a member signed in on an earlier run; the blank app's first runs again. */
+  member: LoadFigures[];
   native: NativeExport;
   webAssets: number;
 };
@@ -60,6 +69,14 @@ export const figures: Figure[] = [
     budget: 2,
     size: false,
     value: (m) => median(m.returning.map((load) => load.firstText)),
+  },
+  {
+    name: 'Cold start, returning member: For-you cards',
+    unit: 'ms',
+    budget: 2.5,
+    size: false,
+    // Beside the blank app's first text, the only thing it shows.
+    value: (m) => median(m.member.map((load) => load.cardShown ?? load.firstText)),
   },
   {
     name: 'JS heap after load and GC',

@@ -115,7 +115,13 @@ export function listRows(loads: Record<string, ListLoad[]>): ListRow[] {
 }
 
 export function printListRows(rows: ListRow[]) {
-  const header = ['long list', 'long', 'short', 'budget', 'within budget'];
+  const header = [
+    'long list, page openings',
+    'long / after',
+    'short / before',
+    'budget',
+    'within budget',
+  ];
   const lines = rows.map((row) => [
     row.figure,
     row.long,

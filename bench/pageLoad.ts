@@ -10,13 +10,15 @@ export type PageLoad = {
   scripts: string[];
   /** Bytes of live JS heap once the page has settled and garbage has been collected. */
   heap: number;
+  /** With `card`: milliseconds from navigation start to the frame that first draws that card. */
+  cardShown?: number;
 };
 
 /** One cold load in a fresh context: empty cache, the given stored values, CPU slowed. */
 export async function loadPage(
   browser: Browser,
   url: string,
-  options: { storage: Storage; cpuSlowdown: number },
+  options: { storage: Storage; cpuSlowdown: number; card?: string },
 ): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -25,6 +27,13 @@ export async function loadPage(
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     }, options.storage);
     await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
+    if (options.card) {
+      // A script of its own: functions handed to the page lose the helpers tsx adds to them.
+      await page.addInitScript({
+        content: `window.__cardLabel = ${JSON.stringify(options.card)};`,
+      });
+      await page.addInitScript({ path: path.join(__dirname, 'cardProbe.js') });
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
@@ -46,12 +55,22 @@ export async function loadPage(
       firstText,
     );
 
+    const cardShown = options.card
+      ? await page
+          .waitForFunction(
+            () => (window as unknown as { __cardShown?: number }).__cardShown,
+            undefined,
+            { timeout: 60_000, polling: 100 },
+          )
+          .then((handle) => handle.jsonValue() as Promise<number>)
+      : undefined;
+
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstText, scripts, heap: usedSize };
+    return { firstText, scripts, heap: usedSize, cardShown };
   } finally {
     await context.close();
   }

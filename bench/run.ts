@@ -8,6 +8,7 @@ import { blankAppFolder } from './blankApp';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
 import { figures, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, type ListLoad } from './lists';
+import { benchMember, containerHeapGrowth, firstRecommendation, type HeapGrowth } from './member';
 import { loadPage, type Storage } from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
 import { startServices } from './services';
@@ -18,6 +19,8 @@ const option = (name: string, fallback: number) => {
   const index = process.argv.indexOf(name);
   return index > 0 ? Number(process.argv[index + 1]) : fallback;
 };
+// The heap may grow by less than this over the container page's openings.
+const HEAP_GROWTH_BUDGET = 2 * 1024 * 1024;
 const runs = sizeOnly ? 1 : Math.max(7, option('--runs', 9));
 const cpuSlowdown = sizeOnly ? 1 : option('--cpu', 4);
 
@@ -56,28 +59,41 @@ async function main() {
   const app = build('app', root);
   const blank = build('blank', blankAppFolder());
 
-  const services = startServices(path.join(work, 'data'));
+  const dataDir = path.join(work, 'data');
+  const services = startServices(dataDir);
   const servers = await Promise.all([serveFolder(app.web), serveFolder(blank.web)]);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     await services.ready;
     const [appUrl, blankUrl] = servers.map((s) => s.url);
+    const member = sizeOnly ? RETURNING : await benchMember(dataDir, RETURNING);
+    const card = sizeOnly ? '' : await firstRecommendation();
     const loads = {
       first: [] as LoadFigures[],
       returning: [] as LoadFigures[],
+      member: [] as LoadFigures[],
       blank: [] as LoadFigures[],
     };
-    const measure = async (url: string, dir: string, storage: Storage) => {
-      const load = await loadPage(browser, url, { storage, cpuSlowdown });
+    const measure = async (url: string, dir: string, storage: Storage, until?: string) => {
+      const load = await loadPage(browser, url, { storage, cpuSlowdown, card: until });
       const js = scriptBytes(dir, load.scripts);
-      return { firstText: load.firstText, heap: load.heap, jsRaw: js.raw, jsGzip: js.gzip };
+      return {
+        firstText: load.firstText,
+        heap: load.heap,
+        jsRaw: js.raw,
+        jsGzip: js.gzip,
+        cardShown: load.cardShown,
+      };
     };
     const kinds = [
       async () => loads.blank.push(await measure(blankUrl, blank.web, {})),
       async () => loads.first.push(await measure(appUrl, app.web, {})),
       ...(sizeOnly
         ? []
-        : [async () => loads.returning.push(await measure(appUrl, app.web, RETURNING))]),
+        : [
+            async () => loads.returning.push(await measure(appUrl, app.web, RETURNING)),
+            async () => loads.member.push(await measure(appUrl, app.web, member, card)),
+          ]),
     ];
     // Interleaved, each round starting with a different kind, so drift on the machine spreads evenly.
     for (let round = 0; round < runs; round++) {
@@ -100,15 +116,31 @@ async function main() {
     const lists = listNames.length ? listRows(listLoads) : [];
     if (listNames.length) process.stdout.write('\n\n');
 
+    // A visitor's card opens the page without playing; the player would otherwise come up.
+    const heap: HeapGrowth | undefined = sizeOnly
+      ? undefined
+      : await containerHeapGrowth(browser, appUrl, RETURNING, card);
+    if (heap) {
+      lists.push({
+        figure: `JS heap after GC, before / after ${heap.openings} container openings`,
+        long: `${(heap.after / 1024 / 1024).toFixed(2)} MiB`,
+        short: `${(heap.before / 1024 / 1024).toFixed(2)} MiB`,
+        budget: `growth < 2 MiB (${((heap.after - heap.before) / 1024 / 1024).toFixed(2)} MiB)`,
+        within: heap.after - heap.before < HEAP_GROWTH_BUDGET,
+      });
+    }
+
     const appMeasured: Measured = {
       firstRun: loads.first,
       returning: loads.returning,
+      member: loads.member,
       native: nativeExportSizes(app.native),
       webAssets: webAssetBytes(app.web),
     };
     const blankMeasured: Measured = {
       firstRun: loads.blank,
       returning: loads.blank,
+      member: loads.blank,
       native: nativeExportSizes(blank.native),
       webAssets: webAssetBytes(blank.web),
     };
@@ -127,6 +159,7 @@ async function main() {
       loads,
       lists,
       listLoads,
+      heap,
     });
     const over = [
       ...rows.filter((row) => row.withinBudget === false),

@@ -1,0 +1,22 @@
+// Runs in the page before its scripts, after window.__cardLabel is set, and sets
+// window.__cardShown to the time (ms from navigation start) of the animation frame that first
+// draws a control named window.__cardLabel, laid out anywhere on the page (the recommendations may
+// start below the window's edge).
+(() => {
+  const selector = `[aria-label="${CSS.escape(window.__cardLabel)}"]`;
+  const drawn = () =>
+    Array.from(document.querySelectorAll(selector)).some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__cardShown = performance.now();
+    });
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
+  );
+})();
