@@ -2,8 +2,11 @@ import { OnboardingCreateScreen } from '../onboarding/OnboardingCreateScreen';
 import { shapes } from '../testing/answerShapes';
 import { itCopes } from '../testing/copesWithAnswers';
 import { describeFormAnswers } from '../testing/formAnswers';
-import { oddAnswer } from '../testing/oddAnswers';
-import { renderScreen } from '../test-utils';
+import { oddAnswer, oddValue } from '../testing/oddAnswers';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { ok, renderScreen, shownAlert } from '../test-utils';
 import { AccountScreen } from './AccountScreen';
 import { requestAppleCredential } from './appleSignin';
 import { requestGoogleCredential } from './googleSignin';
@@ -11,7 +14,7 @@ import { MemberOnboardingScreen } from './MemberOnboardingScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { SigninScreen } from './SigninScreen';
 import { SignupScreen } from './SignupScreen';
-import { ada } from './testMember';
+import { ada, storedMember } from './testMember';
 
 jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn(async () => {}) }));
 jest.mock('../analytics/AppsflyerLog', () => ({ appsflyerLogEvent: jest.fn() }));
@@ -79,17 +82,46 @@ describeFormAnswers([
   },
 ]);
 
-// The member refresh of the screens that show the member.
+// The member refresh of the screens that show the member; what an earlier refresh stored is
+// shown from the start.
 describe.each([
   ['ProfileScreen', ProfileScreen],
   ['AccountScreen', AccountScreen],
 ] as const)('%s on GET v1/member', (route, Screen) => {
   itCopes('shows any refreshed member without a crash or a missing value', {
-    draw: oddAnswer(shapes.member),
-    open: (answer) =>
+    draw: fc.record({ stored: oddValue(shapes.member), answer: oddAnswer(shapes.member) }),
+    open: ({ stored, answer }) =>
       renderScreen(route, Screen, {
-        stored: { memberv2: ada },
+        stored: { memberv2: stored },
         answers: { 'GET v1/member': answer },
       }),
+  });
+});
+
+describe.each([
+  ['SigninScreen', SigninScreen, 'POST v1/signin', 'Continue'],
+  [
+    'MemberOnboardingScreen',
+    MemberOnboardingScreen,
+    'POST v1/signin/google',
+    'Continue with Google',
+  ],
+] as const)('%s on a 200 without a member', (route, Screen, request, button) => {
+  it.each([
+    ['null', null],
+    ['a text', 'Welcome'],
+    ['a list', [ada]],
+  ])('(results %s) signs nobody in and says so', async (_case, results) => {
+    const view = await renderScreen(route, Screen, {
+      stored: { onboardingv2: { complete: 'x' } },
+      answers: { [request]: ok(results) },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+
+    expect(
+      shownAlert().getByText('The sign-in did not go through. Please try again.'),
+    ).toBeTruthy();
+    expect(await storedMember()).toBeNull();
+    expect(view.visits).toEqual([]);
   });
 });

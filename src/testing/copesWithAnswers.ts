@@ -1,6 +1,7 @@
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as fc from 'fast-check';
+import { TextInput } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { format } from 'util';
 
@@ -73,6 +74,11 @@ export async function assertCopes<T>({ draw, open, alerts = [], numRuns = RUNS }
         await settle();
         const traces = renderedTexts(screen.toJSON()).filter((text) => missingValueText.test(text));
         expect(traces).toEqual([]);
+        // The phone's own text field takes text only; the test renderer would take anything.
+        const values = screen.UNSAFE_queryAllByType(TextInput).map((field) => field.props.value);
+        expect(values.filter((value) => value !== undefined && typeof value !== 'string')).toEqual(
+          [],
+        );
         const alert = screen.UNSAFE_queryByProps({ role: 'alertdialog' });
         if (alert) expect(alerts).toContain(alert.props['aria-label']);
         expect(reports.mock.calls.map((call) => format(...call))).toEqual([]);
