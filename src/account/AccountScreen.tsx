@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { textOf } from '../services/answers';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -21,9 +22,9 @@ export function AccountScreen() {
   const closeWithSuccess = useCloseWithSuccess();
   const { member, getMember, addMember } = useMember();
   // Taken once: a refresh or a later change of the record does not overwrite what is shown.
-  const [name, setName] = useState(member?.name ?? '');
-  const [lastname, setLastname] = useState(member?.lastname ?? '');
-  const [emailAddress] = useState(member?.emailAddress ?? '');
+  const [name, setName] = useState(textOf(member?.name) ?? '');
+  const [lastname, setLastname] = useState(textOf(member?.lastname) ?? '');
+  const [emailAddress] = useState(textOf(member?.emailAddress) ?? '');
   const refreshing = useMemberRefresh();
   useSignedOutGoesBack(refreshing);
 

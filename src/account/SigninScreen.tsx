@@ -9,17 +9,21 @@ import { useMember } from '../stores/MemberContext';
 import { useOnboarding } from '../stores/OnboardingContext';
 import { AccountForm } from './components/AccountForm';
 import { FormLine } from './components/FormLine';
+import { useSigninMember } from './useSigninMember';
 
 export function SigninScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const { addMember } = useMember();
+  const signedIn = useSigninMember();
   const { onboarding, addOnboarding } = useOnboarding();
   const [emailAddress, setEmailAddress] = useState('');
   const [password, setPassword] = useState('');
 
   const signin = useSubmit(() => requests.signin(emailAddress, password), {
-    onSuccess: async (member) => {
+    onSuccess: async (results) => {
+      const member = signedIn(results);
+      if (!member) return;
       await addMember(member);
       // During the first run, setting the mark swaps the onboarding stack for the tab bar.
       if (!onboarding) return addOnboarding();

@@ -1,13 +1,14 @@
+import { textOf } from '../services/answers';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
 import { useAlerts } from '../shell/alert/alerts';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';
 import { useOnboarding } from '../stores/OnboardingContext';
-import type { Member } from '../stores/types';
 import { requestAppleCredential } from './appleSignin';
 import { requestGoogleCredential } from './googleSignin';
 import { useLogSignup } from './useLogSignup';
+import { useSigninMember } from './useSigninMember';
 
 /** Where a successful Apple or Google sign-in ends: the first run, or the sign-in gate. */
 export type SocialSigninVariant = 'firstRun' | 'gate';
@@ -34,10 +35,13 @@ export function useSocialSignin(variant: SocialSigninVariant) {
   const nav = useAppNavigation();
   const alerts = useAlerts();
   const logSignupEvent = useLogSignup();
+  const signedIn = useSigninMember();
 
-  const finish = async (member: Member) => {
+  const finish = async (results: unknown) => {
+    const member = signedIn(results);
+    if (!member) return;
     await addMember(member);
-    if (member.firstSeen === true) logSignupEvent(member.name, member.lastname);
+    if (member.firstSeen === true) logSignupEvent(textOf(member.name), textOf(member.lastname));
     // The first run ends when the mark is set: the tab bar replaces the onboarding stack.
     if (variant === 'firstRun') await addOnboarding();
     else nav.goBack();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Text,
@@ -61,7 +61,8 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
     },
   });
 
-  const tracks = tracksOf(container);
+  // One list per answer: the button and the strip follow it by identity.
+  const tracks = useMemo(() => tracksOf(container), [container]);
   const button = useMainButton(container, tracks);
   const course = hasProgramme(container);
 

@@ -1,3 +1,4 @@
+import { listOf } from '../services/answers';
 import { isCompletionPassed } from './completion';
 import type { Completion, Track } from './records';
 
@@ -22,7 +23,7 @@ export function lessonState(
   return completionOf(track) ? 'finished' : 'playable';
 }
 
-/** The container's tracks when it has a list of them. */
+/** The container's tracks when it has a list of them; a stray element that is no track is left out. */
 export function tracksOf(container: { tracks?: unknown } | undefined): Track[] | undefined {
-  return Array.isArray(container?.tracks) ? (container.tracks as Track[]) : undefined;
+  return listOf<Track>(container?.tracks);
 }

@@ -1,9 +1,4 @@
-/** A field meant as text, or undefined when the record holds something else there. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+export { textOf } from '../services/answers';
 
 /** The first `max` characters, with "..." when the text was longer. */
 export function cutText(text: string, max: number): string {

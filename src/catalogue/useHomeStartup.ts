@@ -9,6 +9,7 @@ import { useStillShown } from '../services/useStillShown';
 import { useAlerts } from '../shell/alert/alerts';
 import { useMember } from '../stores/MemberContext';
 import type { Container, Section } from './records';
+import { textOf } from './texts';
 
 export type HomeState = {
   /** 'versionFailed': the version check got no answer, or not a 200. */
@@ -43,7 +44,7 @@ export function useHomeStartup() {
         message: fill(
           t('newVersionAlertMessage'),
           'serverversion',
-          String(version.upgradeTo ?? ''),
+          textOf(version.upgradeTo) ?? '',
         ),
         buttons: [
           {

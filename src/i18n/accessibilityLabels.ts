@@ -26,6 +26,10 @@ const labels = {
   memberPicture: { en: 'Your picture', tr: 'Fotoğrafın' },
   changePicture: { en: 'Change your picture', tr: 'Fotoğrafını değiştir' },
   deleteAccount: { en: 'Delete account', tr: 'Hesabı sil' },
+  signinNoAccount: {
+    en: 'The sign-in did not go through. Please try again.',
+    tr: 'Giriş tamamlanamadı. Lütfen tekrar dene.',
+  },
   deleteAccountMessage: {
     en: 'Your account and everything kept about it will be deleted. You will confirm on our web site. Continue?',
     tr: 'Hesabın ve onunla ilgili saklanan her şey silinecek. Onayı web sitemizde vereceksin. Devam edilsin mi?',

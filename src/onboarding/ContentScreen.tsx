@@ -8,7 +8,7 @@ import type { StandardScreenProps } from '../shell/navigation/types';
 import { Screen } from '../ui/Screen';
 import { DocumentView } from './components/DocumentView';
 import { linkAction } from './documentLinks';
-import { documentPage } from './documentPage';
+import { documentPage, readDocument } from './documentPage';
 
 const ignore = () => {};
 
@@ -22,7 +22,8 @@ export function ContentScreen({ route }: StandardScreenProps<'ContentScreen'>) {
     onFailure: 'goBackWithAlert',
   });
 
-  const html = useMemo(() => documentPage(results ?? {}), [results]);
+  const page = useMemo(() => readDocument(results), [results]);
+  const html = useMemo(() => documentPage(page), [page]);
 
   // A "/legal/" link replaces the page in this viewer, keeping no history of the one before.
   const openPage = (page: string) => {
@@ -46,7 +47,7 @@ export function ContentScreen({ route }: StandardScreenProps<'ContentScreen'>) {
       padded={false}
       topSpacing={false}
     >
-      <DocumentView html={html} title={results?.title ?? ''} onNavigation={follow} />
+      <DocumentView html={html} title={page.title ?? ''} onNavigation={follow} />
     </Screen>
   );
 }

@@ -1,5 +1,13 @@
+import { recordOf, textOf } from '../services/answers';
+
 /** A text page of the content service: a title and an HTML fragment. */
 export type DocumentRecord = { title?: string; contents?: string };
+
+/** The page as far as it holds texts; a field of another kind is left out. */
+export function readDocument(results: unknown): DocumentRecord {
+  const page = recordOf<Record<keyof DocumentRecord, unknown>>(results);
+  return { title: textOf(page?.title), contents: textOf(page?.contents) };
+}
 
 const resetElements = [
   'html, body, div, span, h1, h2, h3, h4, h5, h6, p, blockquote, pre, a, abbr, address, cite',

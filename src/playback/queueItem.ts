@@ -1,14 +1,15 @@
 import type { PlayerItem } from '../catalogue/records';
+import { textOf } from '../services/answers';
 import type { QueueItem } from './audioService';
 
-/** What the lock screen and notification show for a player item. */
+/** What the lock screen and notification show for a player item; the player takes texts only. */
 export function toQueueItem(item: PlayerItem): QueueItem {
   return {
     id: String(item.id),
-    url: item.track?.location ?? '',
-    title: item.track?.title,
-    artist: item.creator?.name,
-    album: item.title,
-    artwork: item.picture ? item.picture : undefined,
+    url: textOf(item.track?.location) ?? '',
+    title: textOf(item.track?.title),
+    artist: textOf(item.creator?.name),
+    album: textOf(item.title),
+    artwork: textOf(item.picture) || undefined,
   };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { useAlerts } from '../shell/alert/alerts';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
+import { envelopeOf } from './answers';
 import { describe, type Request } from './requests';
 import { getResponse, type Envelope, type ServiceResult } from './ServiceClient';
 import { useStillShown, type Ticket } from './useStillShown';
@@ -103,7 +104,7 @@ export function useLoad<R>(request: Request<R> | undefined, options: LoadOptions
     void send(request).then((answer) => {
       if (!ticket.current) return;
       if (answer.status === 200) {
-        const envelope = answer.data ?? ({} as Envelope<R>);
+        const envelope = envelopeOf<R>(answer.data);
         setState({ results: envelope.results, answer: envelope, status: 200, settled });
         options.onSuccess?.(envelope.results, envelope);
       } else {
@@ -161,7 +162,7 @@ export function useSubmit<R, Args extends unknown[] = []>(
         const answer = await send(request);
         if (answer.status === 200) {
           if (!shown.isShown()) return;
-          const envelope = answer.data ?? ({} as Envelope<R>);
+          const envelope = envelopeOf<R>(answer.data);
           await chosen.onSuccess?.(envelope.results, envelope);
         } else if (shown.isShown()) {
           fail(chosen.onFailure ?? 'alert', answer as Failure);

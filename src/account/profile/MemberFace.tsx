@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { textOf } from '../../services/answers';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import type { Member } from '../../stores/types';
 import { PressableBase } from '../../ui/PressableBase';
@@ -23,17 +24,20 @@ export function MemberFace({ member, onChoosePicture, onSignout }: MemberFacePro
       <View style={profileStyles.greetingRow}>
         <View style={profileStyles.greeting}>
           <Text style={[AppStyles.boldFontText, AppStyles.xxxLargeText, AppStyles.whiteText]}>
-            {fill(t('hiMember'), 'memberName', member.name ?? '')}
+            {fill(t('hiMember'), 'memberName', textOf(member.name) ?? '')}
           </Text>
           <Text style={profileStyles.line}>{t('profileWelcomeBack')}</Text>
-          <Text style={profileStyles.line}>{member.emailAddress ?? ''}</Text>
+          <Text style={profileStyles.line}>{textOf(member.emailAddress) ?? ''}</Text>
         </View>
         <PressableBase
           accessibilityLabel={a11y('changePicture')}
           onPress={onChoosePicture}
           dim="dim80"
         >
-          <MemberPictureFrame uri={member.picture || undefined} label={a11y('memberPicture')} />
+          <MemberPictureFrame
+            uri={textOf(member.picture) || undefined}
+            label={a11y('memberPicture')}
+          />
         </PressableBase>
       </View>
       <View style={AppStyles.xBigSpacer} />

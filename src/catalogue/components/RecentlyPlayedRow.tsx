@@ -4,14 +4,13 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
 import { ContentStyles } from '../../ui/styles';
+import { listKey } from '../listings/readers';
 import type { RecentlyPlayedEntry } from '../records';
 import { HorizontalList } from './HorizontalList';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 import { rowStyles } from './rowStyles';
 
 const renderCard = ({ item }: { item: RecentlyPlayedEntry }) => <RecentlyPlayedCard item={item} />;
-// One entry per container, so its id is a stable key.
-const keyOf = (item: RecentlyPlayedEntry) => String(item.id);
 
 /** The member's last played items, newest first, to pick up where they stopped. */
 export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
@@ -25,7 +24,7 @@ export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
         <Text style={rowStyles.title}>{t('recentlyPlayedTitle')}</Text>
       </View>
       <Text style={rowStyles.description}>{t('recentlyPlayedDescription')}</Text>
-      <HorizontalList data={recently} keyExtractor={keyOf} renderItem={renderCard} />
+      <HorizontalList data={recently} keyExtractor={listKey} renderItem={renderCard} />
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { PlayerCard } from './PlayerCard';
 import { rowStyles } from './rowStyles';
@@ -17,14 +18,15 @@ export const RecommendedList = memo(function RecommendedList({
   title: string;
   containers?: Container[];
 }) {
+  const list = listOf<Container>(containers);
   return (
     <View>
       <View style={rowStyles.heading}>
         <Text style={rowStyles.title}>{title}</Text>
       </View>
-      {Array.isArray(containers) ? (
+      {list ? (
         <View style={AppStyles.containerHorizontalPadding}>
-          {containers.map((container, index) => (
+          {list.map((container, index) => (
             <Fragment key={`${container.id}-${index}`}>
               <PlayerCard item={container} />
               {index < DIVIDED_CARDS ? <View testID="divider" style={CardStyles.divider} /> : null}

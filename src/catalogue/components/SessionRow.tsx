@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { shuffleArray } from '../FormatUtils';
+import { listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { HorizontalGap, HorizontalList } from './HorizontalList';
 import { RowHeading } from './RowHeading';
@@ -36,7 +37,7 @@ export const SessionRow = memo(function SessionRow({
   seeAll,
   seeAllFunc,
 }: SessionRowProps) {
-  const list = Array.isArray(containers) ? containers : undefined;
+  const list = listOf<Container>(containers);
   const showSeeAll = seeAll && list !== undefined && list.length > SEE_ALL_ABOVE;
   // A copy is shuffled: the section record stays as the service sent it.
   const cards = list && shuffle ? shuffleArray([...list]) : list;

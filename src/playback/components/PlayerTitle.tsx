@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { isCourse } from '../../catalogue/containerKinds';
+import { textOf } from '../../services/answers';
 import { AppStyles } from '../../ui/styles';
 import { useAudio } from '../AudioContext';
 
@@ -10,7 +11,9 @@ const line = [AppStyles.whiteText, AppStyles.centerText, AppStyles.mediumFontTex
 export const PlayerTitle = memo(function PlayerTitle() {
   const { currentItem } = useAudio();
   if (!currentItem) return null;
-  const { title, track, creator } = currentItem;
+  const title = textOf(currentItem.title);
+  const trackTitle = textOf(currentItem.track?.title);
+  const creatorName = textOf(currentItem.creator?.name);
   return (
     <View>
       {title ? (
@@ -25,12 +28,12 @@ export const PlayerTitle = memo(function PlayerTitle() {
           {title}
         </Text>
       ) : null}
-      {isCourse(currentItem) && track?.title ? (
+      {isCourse(currentItem) && trackTitle ? (
         <Text style={[line, AppStyles.defaultText, AppStyles.marginBottomHalfText]}>
-          {track.title}
+          {trackTitle}
         </Text>
       ) : null}
-      {creator?.name ? <Text style={[line, AppStyles.smallText]}>{creator.name}</Text> : null}
+      {creatorName ? <Text style={[line, AppStyles.smallText]}>{creatorName}</Text> : null}
     </View>
   );
 });
