@@ -75,6 +75,7 @@ export function InviteFriendsScreen() {
           <View style={AppStyles.mediumSpacer} />
           <PressableBase
             accessibilityLabel={copied ? t('inviteFriendsCopied') : t('inviteFriendsCopyButton')}
+            nameFromContent
             onPress={copy}
             style={[
               FormStyles.button,

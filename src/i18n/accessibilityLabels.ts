@@ -30,6 +30,7 @@ const labels = {
     en: 'Your account and everything kept about it will be deleted. You will confirm on our web site. Continue?',
     tr: 'Hesabın ve onunla ilgili saklanan her şey silinecek. Onayı web sitemizde vereceksin. Devam edilsin mi?',
   },
+  loading: { en: 'Loading', tr: 'Yükleniyor' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;
