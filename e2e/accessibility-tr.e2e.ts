@@ -79,6 +79,16 @@ test('the catalogue and the sign-in screens, as a visitor', async ({ page }) => 
   await expectAccessible(page, 'sign-up');
   await button(page, 'Devam et').last().click();
   await answerAlert(page, 'sign-up refused');
+
+  const field = (label: string) => page.getByLabel(label, { exact: true }).last();
+  await field('Ad').fill('Ada');
+  await field('Soyad').fill('Lovelace');
+  await field('E-posta adresi').fill(`ada-${Date.now()}@example.org`);
+  await field('Şifre').fill('correct horse 1');
+  await field('Şifre tekrarı').fill('correct horse 1');
+  await button(page, 'Devam et').last().click();
+  await expect(page.getByRole('heading', { name: 'Üyelik etkinleştirme' })).toBeVisible();
+  await expectAccessible(page, 'activation');
 });
 
 test('Explore, a category, the creators, a creator and the listings', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import type { ImpactValue, NodeResult, Result } from 'axe-core';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const FAILING: ImpactValue[] = ['critical', 'serious'];
@@ -28,8 +28,8 @@ async function settle(page: Page) {
 
 /**
  * Runs axe on the whole page and fails on any critical or serious violation, naming the screen.
- * The active tab label keeps the brand green by decision, so only that element is left out of
- * the contrast rule; every other rule still sees it.
+ * The active tab label keeps the brand green by decision, so only its contrast finding is set
+ * aside; every other rule still sees it.
  */
 export async function expectAccessible(page: Page, screen: string) {
   await settle(page);
@@ -38,32 +38,28 @@ export async function expectAccessible(page: Page, screen: string) {
   }
   const findings = await page.evaluate(async (failing) => {
     const { axe } = window as unknown as { axe: Axe };
-    const options = { resultTypes: ['violations' as const], iframes: false };
     // The label is the tab's own text; its icon sits one level deeper and is still checked.
     const activeTabLabels = Array.from(
       document.querySelectorAll('[role="tab"][aria-selected="true"] > [dir="auto"]'),
     );
-    const everyRule = await axe.run(document, {
-      ...options,
-      rules: { 'color-contrast': { enabled: false } },
+    const exempt = (id: string, node: NodeResult) =>
+      id === 'color-contrast' && activeTabLabels.some((label) => label === node.element);
+    const { violations } = await axe.run(document, {
+      resultTypes: ['violations'],
+      iframes: false,
+      elementRef: true,
     });
-    const contrast = await axe.run(
-      { include: [document], exclude: activeTabLabels },
-      { ...options, runOnly: ['color-contrast'] },
-    );
-    const summarise = (result: AxeResults): Finding[] =>
-      result.violations
-        .filter((violation) => failing.includes(violation.impact ?? null))
-        .map(({ id, impact, help, nodes }) => ({
-          id,
-          impact,
-          help,
-          nodes: nodes.map((node) => ({
-            target: node.target.join(' '),
-            summary: node.failureSummary ?? '',
-          })),
-        }));
-    return [...summarise(everyRule), ...summarise(contrast)];
+    return violations
+      .filter((violation) => failing.includes(violation.impact ?? null))
+      .map(({ id, impact, help, nodes }): Finding => ({
+        id,
+        impact,
+        help,
+        nodes: nodes
+          .filter((node) => !exempt(id, node))
+          .map((node) => ({ target: node.target.join(' '), summary: node.failureSummary ?? '' })),
+      }))
+      .filter((finding) => finding.nodes.length > 0);
   }, FAILING);
 
   const report = findings
