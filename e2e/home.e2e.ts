@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, skipOnboarding } from './support';
 
 test.afterEach(async ({ request }) => {
@@ -20,6 +21,7 @@ test('the For-you tab shows the welcome, the recommendations and one section of 
   ).toBeVisible();
   // A visitor has nothing recently played.
   await expect(page.getByText('Recently played')).toHaveCount(0);
+  await expectAccessible(page, 'For you');
 });
 
 test('the For-you tab speaks Turkish when the screens and the catalogue do', async ({ page }) => {
@@ -28,6 +30,7 @@ test('the For-you tab speaks Turkish when the screens and the catalogue do', asy
   await expect(page.getByText("Vesmira'ya hoş geldiniz")).toBeVisible();
   await expect(page.getByText('Sana özel', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Uyumlu Nefes' }).first()).toBeVisible();
+  await expectAccessible(page, 'For you, Turkish');
 });
 
 test('a refused version blocks the app behind an alert that cannot be closed', async ({ page }) => {
@@ -43,6 +46,7 @@ test('a refused version blocks the app behind an alert that cannot be closed', a
   ).toBeVisible();
   const open = dialog.getByRole('button', { name: 'Open Play Store' });
   await expect(dialog.getByRole('button')).toHaveCount(1);
+  await expectAccessible(page, 'update required');
 
   const [store] = await Promise.all([page.context().waitForEvent('page'), open.click()]);
   expect(store.url()).toContain('/store/play-store');
@@ -60,6 +64,7 @@ test('a version check that gets no answer offers to try again', async ({ page })
   await page.goto('/');
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible();
+  await expectAccessible(page, 'version check failed');
   refuse = false;
   await retry.click();
   await expect(page.getByText('Recommended for you')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, skipOnboarding } from './support';
 
 test.afterEach(async ({ request }) => {
@@ -17,10 +18,12 @@ test('a Kids section of more than four sessions opens its own grid from "See all
   await expect(page.getByText('Bedtime breaths')).toBeVisible();
   // Five sessions in the first section, three in the second: one link.
   await expect(page.getByRole('link', { name: 'See all' })).toHaveCount(1);
+  await expectAccessible(page, 'Kids');
   await page.getByRole('link', { name: 'See all' }).click();
 
   await expect(page.getByRole('button', { name: 'Back: Little lungs, big calm' })).toBeVisible();
   for (const title of ['Balloon Belly', 'Dragon Breath']) {
     await expect(page.getByRole('button', { name: title })).toBeVisible();
   }
+  await expectAccessible(page, 'section sessions');
 });

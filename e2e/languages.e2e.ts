@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, skipOnboarding } from './support';
 
 test.afterEach(async ({ request }) => {
@@ -24,9 +25,10 @@ test.describe('on a Turkish device', () => {
   test('a first run takes Turkish for the screens and the content', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Dil seçimi')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İÇERİK DİLİ: Türkçe' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'UYGULAMA DİLİ: Türkçe' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İÇERİK DİLİ Türkçe' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'UYGULAMA DİLİ Türkçe' })).toBeVisible();
     expect(await storedLanguage(page)).toEqual({ appLanguage: 'tr', contentLanguage: 'tr' });
+    await expectAccessible(page, 'onboarding language step, Turkish');
   });
 });
 
@@ -36,7 +38,7 @@ test.describe('on a German device', () => {
   test('a first run takes English', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Language selection')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'CONTENT LANGUAGE: English' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CONTENT LANGUAGE English' })).toBeVisible();
     expect(await storedLanguage(page)).toEqual({ appLanguage: 'en', contentLanguage: 'en' });
   });
 });
@@ -45,7 +47,7 @@ test('Turkish chosen for the screens during onboarding carries to the tab labels
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'APP LANGUAGE: English' }).click();
+  await page.getByRole('button', { name: 'APP LANGUAGE English' }).click();
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await page.getByRole('button', { name: 'Set language' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Başarılı' })).toBeVisible();
@@ -59,12 +61,13 @@ test('Turkish chosen for the screens during onboarding carries to the tab labels
 
 test('Turkish chosen for the content keeps the screens English', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'CONTENT LANGUAGE: English' }).click();
+  await page.getByRole('button', { name: 'CONTENT LANGUAGE English' }).click();
   await expect(page.getByRole('heading', { name: 'Content language' })).toBeVisible();
+  await expectAccessible(page, 'content language selection');
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await page.getByRole('button', { name: 'Set language' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'CONTENT LANGUAGE: Türkçe' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'CONTENT LANGUAGE Türkçe' })).toBeVisible();
   await page.getByRole('button', { name: "Let's continue" }).click();
   await finishOnboarding(page, { next: 'Next', comeOn: 'Come on in' });
   await expect(page.getByRole('tab', { name: 'For you' })).toBeVisible();
@@ -87,9 +90,35 @@ test('a returning member reads the tabs in the stored screen language and can sw
   }
   await page.getByRole('tab', { name: 'Keşfet' }).click();
   await expect(page.getByRole('tab', { name: 'Keşfet' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Explore, Turkish screens');
   await page.getByRole('tab', { name: 'Sana özel' }).click();
   await expect(page.getByRole('tab', { name: 'Sana özel' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
+});
+
+test('Turkish chosen for the content in the settings makes the catalogue Turkish, not the screens', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'CONTENT LANGUAGE English' }).click();
+  await expect(page.getByRole('heading', { name: 'Content language' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Türkçe' }).click();
+  await page.getByRole('button', { name: 'Set language' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'CONTENT LANGUAGE Türkçe' })).toBeVisible();
+  await expectAccessible(page, 'settings, Turkish content');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'For you' }).click();
+  await expect(page.getByRole('button', { name: 'Uyumlu Nefes' }).first()).toBeVisible();
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+  for (const label of ['For you', 'Explore', 'Kids', 'Profile']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  expect(await storedLanguage(page)).toEqual({ appLanguage: 'en', contentLanguage: 'tr' });
 });

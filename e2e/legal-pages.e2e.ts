@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, SITE_URL } from './support';
 
 test.afterEach(async ({ request }) => {
@@ -13,6 +14,7 @@ async function openDocument(page: Page, link: 'Privacy policy' | 'Terms and cond
   await page.getByRole('link', { name: link }).click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { level: 1, name: link })).toBeVisible();
+  await expectAccessible(page, `document viewer: ${link}`);
   return frame;
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, mails, skipOnboarding } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -75,13 +76,16 @@ test('a member edits the names, the newsletter consent and the picture, then sig
   await openProfileAs(page, member);
   await expect(page.getByText('Hi Ada')).toBeVisible();
   await expect(page.getByText(emailAddress)).toBeVisible();
+  await expectAccessible(page, 'Profile, member');
 
   // Names: the greeting follows the saved record.
   await button(page, 'Account').click();
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('************');
+  await expectAccessible(page, 'account');
   await page.getByLabel('Name', { exact: true }).fill('Augusta');
   await button(page, 'Change').click();
   await expect(page.getByText('Hi Augusta')).toBeVisible();
+  await expectAccessible(page, 'names saved');
   await button(page, 'OK').click();
 
   // Newsletter: the next visit shows the saved consent.
@@ -89,6 +93,7 @@ test('a member edits the names, the newsletter consent and the picture, then sig
   await button(page, 'Notifications').click();
   const consent = page.getByRole('switch', { name: 'E-mail newsletter' });
   await expect(consent).not.toBeChecked();
+  await expectAccessible(page, 'notification settings');
   await consent.click();
   await button(page, 'Save').click();
   await button(page, 'OK').click();
@@ -114,11 +119,14 @@ test('a member edits the names, the newsletter consent and the picture, then sig
 
   // Sign-out: "Cancel" keeps the member, "Yes, continue" shows the visitor face.
   await button(page, 'Sign out').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'sign-out question');
   await button(page, 'Cancel').click();
   await expect(page.getByText('Hi Augusta')).toBeVisible();
   await button(page, 'Sign out').click();
   await button(page, 'Yes, continue').click();
   await expect(page.getByText('Hi visitor')).toBeVisible();
+  await expectAccessible(page, 'Profile, visitor');
   expect(await page.evaluate(() => window.localStorage.getItem('memberv2'))).toBeNull();
 });
 
@@ -129,6 +137,7 @@ test('settings list "Notifications" for members only, and the version', async ({
   const rows = async () => {
     await button(page, 'Settings').click();
     await expect(page.getByText('Ver. 1.5.7', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'settings');
     const labels = await page
       .getByRole('button')
       .evaluateAll((found) => found.map((element) => element.getAttribute('aria-label')));
@@ -159,8 +168,10 @@ test('the copy button says "Copied to clipboard", then shows the link again', as
   const { member } = await newMember(request, 'Mary');
   await openProfileAs(page, member);
   await button(page, 'Invite friends').click();
+  await expect(page.getByRole('button', { name: /Copy$/ })).toBeVisible();
+  await expectAccessible(page, 'invitations');
 
-  await button(page, 'Copy').click();
+  await page.getByRole('button', { name: /Copy$/ }).click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   await expect(page.getByText(SHARE_LINK, { exact: true })).toHaveCount(0);
   await expect(page.getByText(SHARE_LINK, { exact: true })).toBeVisible({ timeout: 3000 });
@@ -177,6 +188,8 @@ test('deleting the account: asked first, refused with a wrong password, then gon
   await button(page, 'Account').click();
 
   await button(page, 'Delete account').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'deletion question');
   await button(page, 'Cancel').click();
   await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, skipOnboarding } from './support';
 
 test.afterEach(async ({ request }) => {
@@ -33,6 +34,7 @@ test('a visitor searches by keyword and opens a creator and a session from the r
   await page.goto('/');
   await openSearch(page);
 
+  await expectAccessible(page, 'search');
   await page.getByRole('button', { name: 'Deep', exact: true }).click();
   await expect(page.getByLabel('Keyword')).toHaveValue('Deep');
   await page.waitForTimeout(500);
@@ -41,6 +43,7 @@ test('a visitor searches by keyword and opens a creator and a session from the r
   await page.getByLabel('Keyword').press('Enter');
   await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
   expect(sent).toHaveLength(1);
+  await expectAccessible(page, 'search results');
 
   await search(page, 'Mira');
   await page.getByRole('button', { name: 'Mira Solberg' }).first().click();
@@ -50,6 +53,7 @@ test('a visitor searches by keyword and opens a creator and a session from the r
   await search(page, 'box breathing');
   await page.getByRole('button', { name: 'Morning Box Breathing' }).click();
   await expect(page.getByText('Credits')).toBeVisible();
+  await expectAccessible(page, 'session page');
 });
 
 test('a keyword without a match shows the no-results text; the Courses shortcut opens Explore on Courses', async ({
@@ -63,6 +67,7 @@ test('a keyword without a match shows the no-results text; the Courses shortcut 
   await expect(
     page.getByText('No results found. Please try again with another keyword.'),
   ).toBeVisible();
+  await expectAccessible(page, 'search without results');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await openSearch(page);

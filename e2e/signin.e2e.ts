@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectNoBrokenTelemetry, mails, quitPlayer, skipOnboarding } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -56,6 +57,7 @@ const heading = (page: Page, name: string) =>
 async function answerAlert(page: Page, message: string | RegExp) {
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(message);
+  await expectAccessible(page, `alert: ${message}`);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
 }
@@ -71,6 +73,7 @@ async function openGateFromProfile(page: Page) {
   await expect(
     page.getByText('Sign in to your existing account or create a new account.'),
   ).toBeVisible();
+  await expectAccessible(page, 'sign-in prompt');
 }
 
 async function signIn(page: Page, address: string, password: string) {
@@ -86,6 +89,8 @@ test('sign-up, activation with the mailed code, then sign-in ends on the Profile
   const address = uniqueAddress('ada');
   await openGateFromProfile(page);
   await page.getByRole('link', { name: 'Create account' }).click();
+  await expect(field(page, 'Name')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
 
   await field(page, 'Name').fill('Ada');
   await field(page, 'Last name').fill('Lovelace');
@@ -101,15 +106,18 @@ test('sign-up, activation with the mailed code, then sign-in ends on the Profile
   await button(page, 'Continue').click();
   await expect(heading(page, 'Member activation')).toBeVisible();
   await expect(field(page, 'Activation code')).toBeFocused();
+  await expectAccessible(page, 'activation');
 
   await field(page, 'Activation code').fill(activationCode(address));
   await button(page, 'Continue').click();
   await expect(heading(page, 'Sign in')).toBeVisible();
   await answerAlert(page, 'Your account is activated. You can sign in now.');
 
+  await expectAccessible(page, 'sign-in');
   await signIn(page, address, 'correct horse 1');
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Hi Ada')).toBeVisible();
+  await expectAccessible(page, 'Profile, member');
   expect(await page.evaluate(() => window.localStorage.getItem('memberv2'))).toContain(address);
 });
 
@@ -149,6 +157,7 @@ test('a password reset request confirms over the sign-in screen', async ({ page,
   await page.getByRole('link', { name: 'Forgot password?' }).click();
 
   await expect(heading(page, 'Reset password')).toBeVisible();
+  await expectAccessible(page, 'password reset');
   await field(page, 'E-mail address').fill(address);
   await field(page, 'E-mail address').press('Enter');
   await expect(page.getByRole('alertdialog')).toBeVisible();

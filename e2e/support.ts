@@ -2,12 +2,14 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
+import { readSettings } from '../server/config';
 import { OUTBOX_FILE, readOutbox } from '../server/mail';
 
 /** The services started for the journeys keep their state here; it is wiped at every run. */
 export const E2E_DATA_DIR = path.join(os.tmpdir(), 'vesmira-e2e-data');
-export const WEB_PORT = 8082;
-export const SITE_URL = 'http://localhost:4300';
+/** E2E_WEB_PORT moves the app's page, with the service addresses of a ".env.local" build. */
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8082);
+export const SITE_URL = (readSettings().EXPO_PUBLIC_WEBSITE_BASE_URL ?? '').replace(/\/$/, '');
 
 export const mails = () => readOutbox(path.join(E2E_DATA_DIR, OUTBOX_FILE));
 

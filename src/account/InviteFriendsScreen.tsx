@@ -74,6 +74,7 @@ export function InviteFriendsScreen() {
           <Text style={[...buttonText, AppStyles.centerText]}>{t('inviteFriendsCopyTitle')}</Text>
           <PressableBase
             accessibilityLabel={copied ? t('inviteFriendsCopied') : t('inviteFriendsCopyButton')}
+            nameFromContent
             onPress={copy}
             style={[
               FormStyles.button,

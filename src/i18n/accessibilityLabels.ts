@@ -40,6 +40,7 @@ const labels = {
     tr: 'Bu ekran gösterilemedi. Uygulamanın geri kalanı çalışmaya devam ediyor.',
   },
   goBack: { en: 'Go back', tr: 'Geri dön' },
+  loading: { en: 'Loading', tr: 'Yükleniyor' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 import { Animated, Easing } from 'react-native';
 
 import { Images } from '../assets/images';
+import { a11y } from '../i18n/accessibilityLabels';
 import { AppStyles, ImageStyles } from '../ui/styles';
 import { useNativeDriver } from './nativeDriver';
 import { StatusBarTheme } from './StatusBarTheme';
@@ -43,6 +44,7 @@ function LoadingSurface({ fullScreen = false }: Props) {
       ]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={a11y('loading')}
     >
       <StatusBarTheme textColor="dark-content" />
       <Animated.Image

@@ -12,6 +12,7 @@ export type ChoiceButtonProps = {
   actionCommand: () => void;
   /** The children are arbitrary content, so the name screen readers announce is spelled out. */
   accessibilityLabel: string;
+  nameFromContent?: PressableBaseProps['nameFromContent'];
   /** A tile that is one of a set of choices reads as a radio button or a checkbox. */
   accessibilityRole?: PressableBaseProps['accessibilityRole'];
   accessibilityState?: PressableBaseProps['accessibilityState'];
@@ -23,12 +24,14 @@ export const ChoiceButton = memo(function ChoiceButton({
   children,
   actionCommand,
   accessibilityLabel,
+  nameFromContent,
   accessibilityRole,
   accessibilityState,
 }: ChoiceButtonProps) {
   return (
     <PressableBase
       accessibilityLabel={accessibilityLabel}
+      nameFromContent={nameFromContent}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       onPress={actionCommand}

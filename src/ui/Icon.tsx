@@ -14,9 +14,11 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/** A glyph of the icon font. Hidden from screen readers: the control around it carries the name. */
 export const Icon = memo(function Icon({ name, size, color, style }: IconProps) {
   return (
     <Text
+      aria-hidden
       selectable={false}
       allowFontScaling={false}
       style={[styles.glyph, { fontSize: size, color }, style]}

@@ -8,11 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlLabel } from './controlLabel';
 import { PressedStyles } from './styles/PressedStyles';
 
 export type PressableBaseProps = {
   /** What a screen reader announces, and how the browser journeys find the control. */
   accessibilityLabel: string;
+  /** The control shows texts that say what it is (a card, a row with a detail): on the web they name it. */
+  nameFromContent?: boolean;
   onPress: () => void;
   /** How far the control fades while held down. */
   dim?: keyof typeof PressedStyles;
@@ -29,6 +32,7 @@ export type PressableBaseProps = {
 /** The one pressable behind every tile, button and row of the app. */
 export const PressableBase = memo(function PressableBase({
   accessibilityLabel,
+  nameFromContent = false,
   onPress,
   dim = 'dim90',
   pressedStyle,
@@ -42,7 +46,7 @@ export const PressableBase = memo(function PressableBase({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={controlLabel(accessibilityLabel, nameFromContent)}
       accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
       // The web reads a tick only from its aria form.
       aria-checked={accessibilityState?.checked}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { a11y } from '../i18n/accessibilityLabels';
 import { colors } from './styles/colors';
 
 /** Stands in for a picture or a control while it loads. */
@@ -9,6 +10,7 @@ export const Spinner = memo(function Spinner() {
     <ActivityIndicator
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={a11y('loading')}
       size="small"
       color={colors.black}
     />

@@ -18,6 +18,7 @@ export const SettingsRow = memo(function SettingsRow({ title, detail, onPress }:
       style="green"
       actionCommand={onPress}
       accessibilityLabel={detail ? `${title}, ${detail}` : title}
+      nameFromContent={detail !== undefined}
     >
       <View style={styles.row}>
         <View style={styles.texts}>

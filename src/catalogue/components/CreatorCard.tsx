@@ -22,6 +22,7 @@ export const CreatorCard = memo(function CreatorCard({
   return (
     <PressableBase
       accessibilityLabel={name ?? title ?? ''}
+      nameFromContent
       onPress={() => nav.push('CreatorScreen', { item })}
       dim="dim80"
       style={big ? CardStyles.containerCreditBig : CardStyles.containerCredit}

@@ -18,6 +18,7 @@ export const PlayerCard = memo(function PlayerCard({ item }: { item: Container }
   return (
     <PressableBase
       accessibilityLabel={title ?? ''}
+      nameFromContent
       onPress={() => nav.push('ContainerScreen', { item, autoplay: true })}
       style={styles.row}
     >

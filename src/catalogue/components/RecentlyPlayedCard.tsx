@@ -23,6 +23,7 @@ export const RecentlyPlayedCard = memo(function RecentlyPlayedCard({
   return (
     <PressableBase
       accessibilityLabel={title ?? ''}
+      nameFromContent
       onPress={() => nav.navigate('PlayerScreen', { item })}
       style={CardStyles.containerBig}
     >

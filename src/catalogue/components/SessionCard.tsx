@@ -18,6 +18,7 @@ export const SessionCard = memo(function SessionCard({ item }: { item: Container
   return (
     <PressableBase
       accessibilityLabel={title ?? ''}
+      nameFromContent
       onPress={() => nav.push('ContainerScreen', { item })}
       style={CardStyles.sessionCard}
     >

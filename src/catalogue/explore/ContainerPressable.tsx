@@ -14,6 +14,7 @@ export function ContainerPressable({ item, style, children }: Props) {
   return (
     <PressableBase
       accessibilityLabel={textOf(item.title) ?? ''}
+      nameFromContent
       onPress={() => nav.push('ContainerScreen', { item })}
       style={style}
     >

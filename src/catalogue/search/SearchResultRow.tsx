@@ -20,6 +20,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item }: { item: S
   return (
     <PressableBase
       accessibilityLabel={title ?? ''}
+      nameFromContent
       onPress={open}
       style={[CardStyles.commonCard, AppStyles.containerHorizontalPadding]}
     >

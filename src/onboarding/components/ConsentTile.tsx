@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceButton } from '../../ui/ChoiceButton';
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles } from '../../ui/styles';
+import { AppStyles, FormStyles } from '../../ui/styles';
 import { SelectionBadge } from './SelectionBadge';
 
 type Props = {
@@ -13,24 +12,32 @@ type Props = {
   onOpenDocument: () => void;
 };
 
-/** Consent to one document: the tile ticks and unticks it, the document's name opens it. */
+/**
+ * Consent to one document: the tile ticks and unticks it, the document's name opens it. The tick
+ * is the tile's ground and the name lies above it, so that neither control holds the other.
+ */
 export function ConsentTile({ lead, document, agreed, onToggle, onOpenDocument }: Props) {
   return (
-    <ChoiceButton
-      style="white"
-      actionCommand={onToggle}
-      accessibilityLabel={`${lead} ${document}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: agreed }}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
+    <View style={FormStyles.button}>
+      <PressableBase
+        accessibilityLabel={`${lead} ${document}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        onPress={onToggle}
+        dim="dim60"
+        style={[StyleSheet.absoluteFill, FormStyles.buttonLightRadius, FormStyles.buttonWhite]}
+      >
+        {null}
+      </PressableBase>
+      <View style={[styles.row, styles.through]}>
+        <View style={[styles.texts, styles.through]}>
           <Text
             style={[
               AppStyles.mediumFontText,
               AppStyles.smallText,
               AppStyles.blackText,
               AppStyles.marginBottomHalfText,
+              styles.untouchable,
             ]}
           >
             {lead}
@@ -54,15 +61,19 @@ export function ConsentTile({ lead, document, agreed, onToggle, onOpenDocument }
             </Text>
           </PressableBase>
         </View>
-        <SelectionBadge selected={agreed} on="light" />
+        <View style={styles.untouchable}>
+          <SelectionBadge selected={agreed} on="light" />
+        </View>
       </View>
-    </ChoiceButton>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexShrink: 1, paddingRight: 10 },
-  // Only the name is the link; the rest of its line still ticks the tile.
+  // Presses pass through the texts and the badge to the tick beneath; only the name is the link.
+  through: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
   link: { alignSelf: 'flex-start' },
 });

@@ -17,6 +17,7 @@ export function LanguageTile({ label, language, onPress }: Props) {
       style="green"
       actionCommand={onPress}
       accessibilityLabel={`${label}: ${language}`}
+      nameFromContent
     >
       <View style={styles.row}>
         <View>

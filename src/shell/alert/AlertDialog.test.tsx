@@ -135,3 +135,14 @@ it.each<[string, number[], 'row' | 'column']>([
     .forEach((label, index) => fireEvent(label, 'layout', layout(widths[index])));
   expect(screen.getByTestId('dialog-buttons')).toHaveStyle({ flexDirection: direction });
 });
+
+it.each<[string, Alert, string]>([
+  ['its title', { title: 'Error', message: 'Offline' }, 'Error'],
+  ['its message when it has no title', { title: '', message: 'Saved' }, 'Saved'],
+])('the dialog is named after %s', (_case, alert, name) => {
+  const alerts = renderDialog();
+  raise(alerts, alert);
+  expect(screen.UNSAFE_getByProps({ role: 'alertdialog' }).props['aria-label']).toBe(name);
+  // The web draws the modal layer as a dialog of its own, which needs the name too.
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+});

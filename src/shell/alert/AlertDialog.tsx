@@ -19,9 +19,13 @@ export function AlertDialog() {
 
   const okButton: AlertButton = { id: 1, title: t('ok') };
   const buttons = error?.buttons?.length ? error.buttons : [okButton];
+  // Named after its title, or its message when it has none; the web wraps the box in a dialog
+  // layer of its own, which takes the same name.
+  const name = error?.title || error?.message || undefined;
 
   return (
     <Modal
+      aria-label={name}
       transparent
       animationType="fade"
       visible={visible}
@@ -34,7 +38,7 @@ export function AlertDialog() {
           <View
             role="alertdialog"
             aria-modal
-            aria-label={error.title || undefined}
+            aria-label={name}
             style={[FormStyles.dialogAlert, styles.box, !shown && styles.hidden]}
           >
             <View style={styles.texts}>

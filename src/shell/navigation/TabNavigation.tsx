@@ -69,7 +69,7 @@ export function TabNavigation() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.green,
+        tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.black,
         tabBarActiveBackgroundColor: colors.white,
         tabBarInactiveBackgroundColor: colors.white,

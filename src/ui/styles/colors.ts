@@ -1,15 +1,18 @@
 // Every colour of the app, named once; the sheets and controls read them from here.
+// Green, grey and blue are a shade darker than the brand's, so that text on them or in them
+// reaches a contrast of 4.5:1; the active tab alone keeps the brand green.
 export const colors = {
-  green: '#05997d',
+  green: '#04785f',
+  tabActive: '#05997d',
   white: '#ffffff',
   black: '#000000',
-  gray: '#999999',
+  gray: '#707070',
   paleYellow: '#fbfee2',
   offWhite: '#f9f9f9',
   hairline: '#dadada',
   orange: '#f4b78e',
   darkGray: '#f1eded',
-  blue: '#4285f4',
+  blue: '#3367d6',
   translucentWhite: 'rgba(255,255,255,0.08)',
   lightGreen: '#b5f0e8',
   lightYellow: '#f2f6d5',
