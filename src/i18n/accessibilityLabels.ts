@@ -30,6 +30,10 @@ const labels = {
     en: 'Your account and everything kept about it will be deleted. You will confirm on our web site. Continue?',
     tr: 'Hesabın ve onunla ilgili saklanan her şey silinecek. Onayı web sitemizde vereceksin. Devam edilsin mi?',
   },
+  serviceErrorPage: {
+    en: 'Something went wrong on our side. Please try again later.',
+    tr: 'Bizim tarafımızda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;
