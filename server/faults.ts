@@ -48,6 +48,9 @@ export class FaultTable {
   }
 }
 
+const WHOLE_JSON = JSON.stringify({ results: { id: 1, title: 'Coherent Breathing' } });
+export const CUT_JSON = WHOLE_JSON.slice(0, Math.floor(WHOLE_JSON.length / 2));
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Plays the fault; true when the reply has been sent (or the connection dropped). */
@@ -68,14 +71,9 @@ export async function playFault(
     case 'html':
       await reply.code(fault.status).type('text/html; charset=utf-8').send(ERROR_PAGE);
       return true;
-    case 'cutJson': {
-      const whole = JSON.stringify({ results: { id: 1, title: 'Coherent Breathing' } });
-      await reply
-        .code(fault.status)
-        .type('application/json; charset=utf-8')
-        .send(whole.slice(0, Math.floor(whole.length / 2)));
+    case 'cutJson':
+      await reply.code(fault.status).type('application/json; charset=utf-8').send(CUT_JSON);
       return true;
-    }
     case 'reset':
       reply.hijack();
       request.raw.socket.destroy();
