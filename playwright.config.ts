@@ -34,7 +34,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx server/main.ts --fresh --admin --data "${E2E_DATA_DIR}" --web dist --web-port ${WEB_PORT}`,
+    command: `npx tsx server/main.ts --fresh --admin --faults --data "${E2E_DATA_DIR}" --web dist --web-port ${WEB_PORT}`,
     url: `http://localhost:${WEB_PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

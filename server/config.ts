@@ -33,6 +33,8 @@ export type ServerConfig = {
   minVersion: string;
   /** Enables the loopback-only /_local/ endpoints the browser journeys use. */
   admin: boolean;
+  /** Lets the loopback-only /_local/faults make paths slow or failing while the services run. */
+  faults: boolean;
   /** Deletes the data folder before starting. */
   fresh: boolean;
   /** Seeds the long sections the bench measures (server/seed/benchCatalogue.ts). */
@@ -130,6 +132,7 @@ export function loadConfig(
     clockOffsetDays: offset,
     minVersion: flag('min-version') || settings.VESMIRA_MIN_VERSION || '1.5.7',
     admin: flags.admin === true || settings.VESMIRA_ADMIN === '1',
+    faults: flags.faults === true,
     fresh: flags.fresh === true,
     benchCatalogue: flags['bench-catalogue'] === true,
     webDir: webDir && path.resolve(webDir),

@@ -10,6 +10,7 @@ import crypto from 'node:crypto';
 import type http from 'node:http';
 
 import type { Credentials } from './config';
+import { playFault, type Fault } from './faults';
 import { t, toLang, waitText, type Lang, type MessageKey, type MessageVars } from './messages';
 
 /** A refusal the service answers with its status and a translated `title`. */
@@ -100,6 +101,8 @@ export type ServiceBase = {
   /** Receives one short line per answered request. */
   logLine?: (line: string) => void;
   timeouts?: Timeouts;
+  /** The fault mode: the fault in force for a request's address, if any. */
+  faults?: (url: string) => Fault | undefined;
 };
 
 export type ServiceOptions = ServiceBase & {
@@ -155,6 +158,15 @@ export function createService(options: ServiceOptions): FastifyInstance {
       done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
     }
   });
+
+  const { faults } = options;
+  if (faults) {
+    // Ahead of every check: a failing service or proxy answers before anything is read.
+    app.addHook('preParsing', async (request, reply) => {
+      const fault = faults(request.url);
+      if (fault && (await playFault(fault, request, reply))) return reply;
+    });
+  }
 
   const isClient = basicAuthCheck(options.credentials);
   const prefix = options.protectedPrefix ?? '/v1/';

@@ -55,6 +55,7 @@ async function main() {
     ...servers.map((s) => `  ${s.name}: http://localhost:${s.port}`),
     `  e-mails go to ${outbox}`,
     `  clock offset ${clock.offsetDays} day(s), minimum app version ${config.minVersion}`,
+    ...(config.faults ? [`  fault mode on: ${config.siteUrl}/_local/faults`] : []),
   ];
   console.log(summary.join('\n'));
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Clock } from './clock';
 import type { ServerConfig } from './config';
 import { buildContentApp } from './content/app';
+import { FaultTable } from './faults';
 import { MEDIA_VERSION } from './content/media';
 import type { Db } from './db';
 import type { Timeouts } from './http';
@@ -32,6 +33,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
   const outbox = path.join(config.dataDir, OUTBOX_FILE);
   const members = createMemberStore(runtime.db, now);
   const mailer = outboxMailer(outbox, runtime.logLine?.('e-mail'));
+  const faults = config.faults ? new FaultTable() : undefined;
   const base = {
     allowedHosts: config.allowedHosts,
     logger: runtime.logger,
@@ -41,6 +43,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
   const member = buildMemberApp({
     ...base,
     credentials: config.credentials,
+    faults: faults && ((url) => faults.find('member', url)),
     logLine: runtime.logLine?.('member'),
     store: members,
     mailer,
@@ -51,6 +54,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
   const content = buildContentApp({
     ...base,
     credentials: config.credentials,
+    faults: faults && ((url) => faults.find('content', url)),
     logLine: runtime.logLine?.('content'),
     db: runtime.db,
     contentUrl: config.contentUrl,
@@ -68,10 +72,11 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     analyticsApiKey: config.analyticsApiKey,
     errorReporting: config.errorReporting,
     admin: config.admin,
+    faultTable: faults,
     mailer,
     siteUrl: config.siteUrl,
   });
-  return { member, content, site, clock, outbox };
+  return { member, content, site, clock, outbox, faults };
 }
 
 export type ComposedServices = ReturnType<typeof composeServices>;

@@ -30,11 +30,11 @@ export const TEST_SETTINGS: Record<string, string> = {
 
 /**
  * All three services as the entry point composes them, on a throwaway database and folder, with a
- * clock the test controls; `settings` change or add to TEST_SETTINGS.
+ * clock the test controls; `settings` change or add to TEST_SETTINGS, `flags` are start flags.
  */
-export function buildServices(settings: Record<string, string> = {}) {
+export function buildServices(settings: Record<string, string> = {}, flags: string[] = []) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesmira-test-'));
-  const config = loadConfig(['--data', dir], { ...TEST_SETTINGS, ...settings });
+  const config = loadConfig(['--data', dir, ...flags], { ...TEST_SETTINGS, ...settings });
   const db = openDatabase(':memory:');
   let now = Date.parse('2025-03-10T12:00:00Z');
   const services = composeServices(config, { db, now: () => now });

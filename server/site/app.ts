@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { createService, isRecord, type ServiceBase } from '../http';
 import { toLang } from '../messages';
 import { documents } from '../seed/documents';
+import { faultControlRoutes, type FaultTable } from '../faults';
 import type { Mailer } from '../mail';
 import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
@@ -18,6 +19,8 @@ export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   errorReporting: { publicKey: string; projectId: string } | null;
   /** Enables the loopback-only /_local/ endpoints. */
   admin: boolean;
+  /** The fault mode's rules, changed through the loopback-only /_local/faults. */
+  faultTable?: FaultTable;
   /** Sends the one-time links of the account deletion page. */
   mailer: Mailer;
   siteUrl: string;
@@ -92,6 +95,10 @@ export function buildSiteApp(options: SiteAppOptions) {
     options.clock.offsetDays = offset;
     return { offsetDays: offset, today: options.clock.today() };
   });
+
+  if (options.faultTable) {
+    faultControlRoutes(app, options.faultTable, (request) => LOOPBACK.has(request.ip));
+  }
 
   app.get<{ Params: { name: string }; Querystring: { lang?: string } }>(
     '/legal/:name',

@@ -41,6 +41,10 @@ const labels = {
   },
   goBack: { en: 'Go back', tr: 'Geri dön' },
   loading: { en: 'Loading', tr: 'Yükleniyor' },
+  serviceErrorPage: {
+    en: 'Something went wrong on our side. Please try again later.',
+    tr: 'Bizim tarafımızda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

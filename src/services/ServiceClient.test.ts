@@ -1,16 +1,18 @@
+import { setLocale } from '../i18n/Localizer';
 import { AppConfig } from './AppConfig';
 import { getResponse } from './ServiceClient';
 
 // The real client, over a stand-in fetch.
 jest.unmock('./ServiceClient');
 
-type Answer = { status: number; statusText?: string; body?: string };
+type Answer = { status: number; statusText?: string; body?: string; type?: string };
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
 
-function answer({ status, statusText = '', body = '' }: Answer) {
-  fetchMock.mockResolvedValueOnce({ status, statusText, text: async () => body });
+function answer({ status, statusText = '', body = '', type = 'application/json' }: Answer) {
+  const headers = new Headers({ 'Content-Type': type });
+  fetchMock.mockResolvedValueOnce({ status, statusText, headers, text: async () => body });
 }
 
 function sentRequest() {
@@ -19,6 +21,8 @@ function sentRequest() {
 }
 
 const basic = `Basic ${Buffer.from(`${AppConfig.auth.username}:${AppConfig.auth.password}`).toString('base64')}`;
+
+const serviceErrorPage = 'Something went wrong on our side. Please try again later.';
 
 beforeEach(() => fetchMock.mockReset());
 
@@ -118,14 +122,45 @@ describe('getResponse', () => {
       { status: 400, title: 'Wrong password' },
     ],
     [
-      '500 with HTML',
-      { status: 500, body: '<html>oops</html>' },
-      { status: 500, title: '<html>oops</html>' },
+      '500 with an HTML page',
+      { status: 500, body: '<html>oops</html>', type: 'text/plain' },
+      { status: 500, title: serviceErrorPage },
+    ],
+    [
+      '502 with a proxy page',
+      { status: 502, body: '\n<!DOCTYPE html><title>Bad Gateway</title>', type: 'text/plain' },
+      { status: 502, title: serviceErrorPage },
+    ],
+    [
+      '404 said to be HTML',
+      { status: 404, body: 'Not here', type: 'text/html; charset=utf-8' },
+      { status: 404, title: serviceErrorPage },
+    ],
+    [
+      '503 said to be HTML, with a title',
+      { status: 503, body: '{"title":"Down for a moment"}', type: 'text/html' },
+      { status: 503, title: 'Down for a moment' },
+    ],
+    [
+      '500 with a cut-off JSON body',
+      { status: 500, body: '{"title":"Somethi' },
+      { status: 500, title: '{"title":"Somethi' },
     ],
     ['502 empty', { status: 502 }, { status: 502, title: '' }],
   ])('turns %s into a result', async (_case, given, expected) => {
     answer(given);
     expect(await getResponse({ method: 'GET', url: 'x', apiType: 'contentApi' })).toEqual(expected);
+  });
+
+  it('shows an HTML page as the general text in the screen language', async () => {
+    setLocale('tr');
+    answer({ status: 502, body: '<!doctype html><p>x</p>', type: 'text/html' });
+    const result = await getResponse({ method: 'GET', url: 'x', apiType: 'contentApi' });
+    setLocale('en');
+    expect(result).toEqual({
+      status: 502,
+      title: 'Bizim tarafımızda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
+    });
   });
 
   it('reports no network with the relative path', async () => {

@@ -1,3 +1,4 @@
+import { a11y } from '../i18n/accessibilityLabels';
 import { AppConfig, type ApiType } from './AppConfig';
 
 export type HeaderRecord = Record<string, string | undefined>;
@@ -67,6 +68,11 @@ function parseBody(text: string): unknown {
   }
 }
 
+// An error page of a proxy or server in front of the service means nothing to the user as markup.
+function isHtmlPage(text: string, contentType: string | null) {
+  return /text\/html/i.test(contentType ?? '') || /^\s*<(!doctype|html)/i.test(text);
+}
+
 function bodyTitle(body: unknown): string | undefined {
   if (body && typeof body === 'object' && 'title' in body) {
     const { title } = body as { title: unknown };
@@ -106,13 +112,17 @@ export async function getResponse<T = unknown>(
     const text = await answer.text();
     const body = parseBody(text);
     if (answer.status === 200) return { status: 200, data: body as T };
+    const bodyText =
+      typeof body === 'string' && isHtmlPage(text, answer.headers.get('content-type'))
+        ? a11y('serviceErrorPage')
+        : text;
     if (answer.status >= 200 && answer.status <= 299) {
       return { status: answer.status, title: bodyTitle(body) ?? answer.statusText };
     }
     if (answer.status === 404) {
-      return { status: 404, title: bodyTitle(body) ?? (text || 'Resource not found!') };
+      return { status: 404, title: bodyTitle(body) ?? (bodyText || 'Resource not found!') };
     }
-    return { status: answer.status, title: bodyTitle(body) ?? text };
+    return { status: answer.status, title: bodyTitle(body) ?? bodyText };
   } catch {
     return {
       status: 0,

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  clearFaults,
+  closeErrorAlert,
+  fail,
+  quickFaults,
+  settled,
+  setFaults,
+} from './faultSupport';
+import { skipOnboarding } from './support';
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+const VERSION_CHECK = 'v1/content/versioncheck2';
+
+test('a version check that times out offers "Try again", which works once the service answers', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await fail(request, 'content', `/${VERSION_CHECK}`, { kind: 'slow', delayMs: 16_000 });
+  await skipOnboarding(page);
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(tryAgain(page)).toBeVisible({ timeout: 25_000 });
+  expect(Date.now() - started).toBeGreaterThan(14_000);
+
+  await clearFaults(request);
+  await tryAgain(page).click();
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+});
+
+test('every other failure of the version check offers "Try again" too, without an alert', async ({
+  page,
+  request,
+}) => {
+  await skipOnboarding(page);
+  const faults = quickFaults(VERSION_CHECK).map(([, fault]) => fault);
+  // A 200 that holds no readable answer is no answer either.
+  faults.push({ kind: 'cutJson', status: 200 });
+  for (const [index, fault] of faults.entries()) {
+    await fail(request, 'content', `/${VERSION_CHECK}`, fault);
+    const done = settled(page, VERSION_CHECK);
+    if (index === 0) await page.goto('/');
+    else await tryAgain(page).click();
+    await done;
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await clearFaults(request);
+  await tryAgain(page).click();
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+});
+
+test('failed recommendations and section leave their blocks out, and come back on the next visit', async ({
+  page,
+  request,
+}) => {
+  await setFaults(request, [
+    { service: 'content', path: '/v1/recommendedforyou', fault: { kind: 'html', status: 502 } },
+    { service: 'content', path: '/v1/sections/1/1', fault: { kind: 'reset' } },
+  ]);
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Vesmira')).toBeVisible();
+  await expect(page.getByText('Recommended for you')).toHaveCount(0);
+  await expect(page.getByText('See all')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await clearFaults(request);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('tab', { name: 'For you' }).click();
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+  await expect(page.getByText('See all').first()).toBeVisible();
+});
+
+test('a container that fails closes with the alert of each failure, and opens once it answers', async ({
+  page,
+  request,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  const card = page.getByRole('button', { name: 'Coherent Breathing' }).first();
+  await expect(card).toBeVisible();
+  for (const [, fault, message] of quickFaults('v1/container/103')) {
+    await fail(request, 'content', '/v1/container/', fault);
+    await card.click();
+    await closeErrorAlert(page, message);
+    await expect(page.getByText('Recommended for you')).toBeVisible();
+  }
+  await clearFaults(request);
+  await card.click();
+  await expect(page.getByRole('button', { name: 'Sign in to start listening' })).toBeVisible();
+});
+
+test('a search that fails shows the alert and the no-results text, and finds once it answers', async ({
+  page,
+  request,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const keyword = page.getByLabel('Keyword');
+  for (const [, fault, message] of quickFaults('v1/search/keyword')) {
+    await fail(request, 'content', '/v1/search/keyword', fault);
+    await keyword.fill('box breathing');
+    await keyword.press('Enter');
+    await closeErrorAlert(page, message);
+    await expect(
+      page.getByText('No results found. Please try again with another keyword.'),
+    ).toBeVisible();
+  }
+  await clearFaults(request);
+  await keyword.press('Enter');
+  await expect(page.getByRole('button', { name: 'Morning Box Breathing' })).toBeVisible();
+});
