@@ -34,6 +34,7 @@ export const quickFaults = (url: string): [string, Fault, string][] => [
   ['503 without a title', { kind: 'status', status: 503, title: false }, ''],
   ['an HTML error page', { kind: 'html', status: 502 }, ERROR_PAGE],
   ['a cut-off JSON body', { kind: 'cutJson', status: 500 }, CUT_JSON],
+  ['a cut-off JSON body under 200', { kind: 'cutJson', status: 200 }, ERROR_PAGE],
   ['a reset connection', { kind: 'reset' }, noAnswer(url)],
 ];
 
@@ -42,7 +43,10 @@ export async function closeErrorAlert(page: Page, message: string) {
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Error', { exact: true })).toBeVisible();
   if (message) await expect(alert.getByText(message, { exact: true })).toBeVisible();
-  else await expect(alert).toHaveText(/^\s*Error\s*OK\s*$/);
+  else
+    await expect(alert).toMatchAriaSnapshot(
+      '- alertdialog "Error":\n  - text: Error\n  - button "OK"',
+    );
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
 }

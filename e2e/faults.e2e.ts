@@ -15,6 +15,9 @@ test.afterEach(async ({ request }) => {
 });
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+// One of the seeded home sections, chosen at random.
+const homeSection = (page: Page) =>
+  page.getByText(/^(Start your day with breath|Sleep and unwind|Quick calm)$/).first();
 const VERSION_CHECK = 'v1/content/versioncheck2';
 
 test('a version check that times out offers "Try again", which works once the service answers', async ({
@@ -41,8 +44,6 @@ test('every other failure of the version check offers "Try again" too, without a
 }) => {
   await skipOnboarding(page);
   const faults = quickFaults(VERSION_CHECK).map(([, fault]) => fault);
-  // A 200 that holds no readable answer is no answer either.
-  faults.push({ kind: 'cutJson', status: 200 });
   for (const [index, fault] of faults.entries()) {
     await fail(request, 'content', `/${VERSION_CHECK}`, fault);
     const done = settled(page, VERSION_CHECK);
@@ -69,14 +70,14 @@ test('failed recommendations and section leave their blocks out, and come back o
   await page.goto('/');
   await expect(page.getByText('Welcome to Vesmira')).toBeVisible();
   await expect(page.getByText('Recommended for you')).toHaveCount(0);
-  await expect(page.getByText('See all')).toHaveCount(0);
+  await expect(homeSection(page)).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   await clearFaults(request);
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('tab', { name: 'For you' }).click();
   await expect(page.getByText('Recommended for you')).toBeVisible();
-  await expect(page.getByText('See all').first()).toBeVisible();
+  await expect(homeSection(page)).toBeVisible();
 });
 
 test('a container that fails closes with the alert of each failure, and opens once it answers', async ({
@@ -106,16 +107,25 @@ test('a search that fails shows the alert and the no-results text, and finds onc
   await page.goto('/');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const keyword = page.getByLabel('Keyword');
+  // A closing alert hands the focus back to the screen a moment after it has gone.
+  const send = async () => {
+    await expect(async () => {
+      await keyword.focus();
+      await page.waitForTimeout(100);
+      await expect(keyword).toBeFocused({ timeout: 1 });
+    }).toPass();
+    await keyword.press('Enter');
+  };
+  await keyword.fill('box breathing');
   for (const [, fault, message] of quickFaults('v1/search/keyword')) {
     await fail(request, 'content', '/v1/search/keyword', fault);
-    await keyword.fill('box breathing');
-    await keyword.press('Enter');
+    await send();
     await closeErrorAlert(page, message);
     await expect(
       page.getByText('No results found. Please try again with another keyword.'),
     ).toBeVisible();
   }
   await clearFaults(request);
-  await keyword.press('Enter');
+  await send();
   await expect(page.getByRole('button', { name: 'Morning Box Breathing' })).toBeVisible();
 });

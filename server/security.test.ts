@@ -260,4 +260,30 @@ describe('quotes and comment marks in every field', () => {
     const member = await send('GET /v1/member', {}, { accesstoken: token });
     expect(member.json().results.name).toBe(name);
   });
+
+  // The pages opened from e-mails and the web site post plain forms.
+  it.each([
+    ['site', '/account/delete', ['email', 'password']],
+    ['site', '/account/delete/link', ['email']],
+    ['site', '/account/delete/confirm', ['token']],
+    ['member', '/password-reset', ['token', 'password', 'passwordAgain']],
+  ] as const)('the form of %s %s answers without harm', async (service, url, names) => {
+    for (const name of names) {
+      for (const text of INJECTIONS) {
+        const form = new URLSearchParams({ email: 'ada@example.com', [name]: text });
+        const reply = await services[service].inject({
+          method: 'POST',
+          url,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: form.toString(),
+        });
+        expect([name, reply.statusCode < 500]).toEqual([name, true]);
+        const query = await services[service].inject({
+          url: `${url}?token=${encodeURIComponent(text)}`,
+        });
+        expect(query.statusCode).toBeLessThan(500);
+      }
+    }
+    expect((await send('GET /v1/member', {}, { accesstoken: token })).statusCode).toBe(200);
+  });
 });

@@ -103,7 +103,22 @@ describe('getResponse', () => {
   });
 
   it.each<[string, Answer, { status: number; title?: string; data?: unknown }]>([
-    ['200 with a text body', { status: 200, body: 'plain' }, { status: 200, data: 'plain' }],
+    [
+      '200 with a JSON body',
+      { status: 200, body: '{"results":[]}' },
+      { status: 200, data: { results: [] } },
+    ],
+    [
+      '200 with a text body',
+      { status: 200, body: 'plain' },
+      { status: 0, title: serviceErrorPage },
+    ],
+    [
+      '200 with a cut-off JSON body',
+      { status: 200, body: '{"results":{"id":1,"ti' },
+      { status: 0, title: serviceErrorPage },
+    ],
+    ['200 empty', { status: 200 }, { status: 200, data: undefined }],
     ['204 empty', { status: 204, statusText: 'No Content' }, { status: 204, title: 'No Content' }],
     ['201 with a title', { status: 201, body: '{"title":"Made"}' }, { status: 201, title: 'Made' }],
     [

@@ -111,7 +111,11 @@ export async function getResponse<T = unknown>(
     const answer = await fetch(address, { ...request, signal: controller.signal });
     const text = await answer.text();
     const body = parseBody(text);
-    if (answer.status === 200) return { status: 200, data: body as T };
+    if (answer.status === 200) {
+      // A body cut off on the way, or a page in place of JSON, holds nothing a screen can show.
+      if (typeof body === 'string') return { status: 0, title: a11y('serviceErrorPage') };
+      return { status: 200, data: body as T };
+    }
     const bodyText =
       typeof body === 'string' && isHtmlPage(text, answer.headers.get('content-type'))
         ? a11y('serviceErrorPage')
