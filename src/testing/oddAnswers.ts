@@ -81,7 +81,16 @@ const anyNumber = fc.oneof(
 );
 
 const jsonKey = fc.oneof(
-  fc.constantFrom('id', 'title', 'name', 'results', 'picture', '__proto__', 'constructor'),
+  fc.constantFrom(
+    'id',
+    'title',
+    'name',
+    'results',
+    '__proto__',
+    'constructor',
+    'toString',
+    'valueOf',
+  ),
   fc.string({ maxLength: 8 }),
 );
 
