@@ -27,12 +27,12 @@ import { ProgrammeHeading, programmeStyles } from './components/ProgrammeList';
 import { hasProgramme } from './containerKinds';
 import { InfoStrip } from './InfoStrip';
 import { tracksOf } from './lessons';
+import { listKey } from './listings/readers';
 import type { Container, Track } from './records';
 import { textOf } from './texts';
 import { useMainButton } from './useMainButton';
 
 const loadingHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } as const;
-const keyOf = (track: Track, index: number) => `${track.id}-${index}`;
 
 /** One session or course: picture, facts, description, credits and, for a course, its lessons. */
 export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'>) {
@@ -95,7 +95,7 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
       {container ? (
         <FlatList
           data={course ? tracks : undefined}
-          keyExtractor={keyOf}
+          keyExtractor={listKey}
           renderItem={renderLesson}
           extraData={member}
           bounces={false}

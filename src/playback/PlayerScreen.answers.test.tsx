@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { container, shapes } from '../testing/answerShapes';
 import { itCopes } from '../testing/copesWithAnswers';
 import { oddAnswer, oddValue } from '../testing/oddAnswers';
+import { requests } from '../services/requests';
 import { renderScreen } from '../test-utils';
 import { PlayerScreen } from './PlayerScreen';
 
@@ -25,7 +26,7 @@ itCopes('plays any item from a container answer, whatever the completion answer'
     renderScreen('PlayerScreen', PlayerScreen, {
       params: { item },
       stored: { memberv2: member },
-      answers: { [`POST v1/completion/record/${item.id}/${item.track.id}`]: completion },
+      answers: { [`POST ${requests.completion(item.id, item.track.id).url}`]: completion },
     }),
   alerts: ['Confirmation'],
 });

@@ -1,11 +1,11 @@
 import type { PlayerItem } from '../catalogue/records';
-import { textOf } from '../services/answers';
+import { idText, textOf } from '../services/answers';
 import type { QueueItem } from './audioService';
 
 /** What the lock screen and notification show for a player item; the player takes texts only. */
 export function toQueueItem(item: PlayerItem): QueueItem {
   return {
-    id: String(item.id),
+    id: idText(item.id),
     url: textOf(item.track?.location) ?? '',
     title: textOf(item.track?.title),
     artist: textOf(item.creator?.name),

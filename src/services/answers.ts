@@ -25,6 +25,14 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * An identity as text, for keys and paths; empty when it is none. An object can hold a
+ * "toString" that is no function, and then turning it into text throws.
+ */
+export function idText(value: unknown): string {
+  return textOf(value) ?? '';
+}
+
 /** The body of a 200: its payload as sent, and its `title` only when there is a text to show. */
 export function envelopeOf<R>(data: unknown): { results: R; title?: string } {
   const body = recordOf<{ results?: unknown; title?: unknown }>(data);

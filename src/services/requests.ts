@@ -1,5 +1,6 @@
 import type { Category, Container, Creator, SearchResultItem, Section } from '../catalogue/records';
 import type { LanguageRecord, Member } from '../stores/types';
+import { idText } from './answers';
 import { AppConfig, type ApiType } from './AppConfig';
 import type { RequestDescriptor } from './ServiceClient';
 
@@ -73,6 +74,7 @@ function catalogue<Results>(url: string): Request<Results> {
 }
 
 /** Every request the app makes, by what it asks for. */
+// Identities come from answers handed on as route parameters, so they are written as text safely.
 export const requests = {
   // Member service
   member: () => member<Member>('GET', 'v1/member', { token: true, language: 'none' }),
@@ -123,15 +125,15 @@ export const requests = {
     catalogue<{ sections?: Section[] }>(`v1/sections/${group}/${type}`),
   recommended: () => catalogue<Container[]>('v1/recommendedforyou'),
   explore: () => catalogue<Explore>('v1/explore'),
-  section: (id: number) => catalogue<Section>(`v1/section/${id}`),
+  section: (id: number) => catalogue<Section>(`v1/section/${idText(id)}`),
   creatorContainers: (creatorId: number, type: 1 | 2) =>
-    catalogue<Container[]>(`v1/creator/containers/${creatorId}/${type}`),
+    catalogue<Container[]>(`v1/creator/containers/${idText(creatorId)}/${type}`),
   creators: () => catalogue<Creator[]>('v1/creators'),
   categoryContainers: (categoryId: number, type: number) =>
-    catalogue<Container[]>(`v1/category/containers/${categoryId}/${type}`),
-  creator: (id: number) => catalogue<Creator>(`v1/creator/${id}`),
+    catalogue<Container[]>(`v1/category/containers/${idText(categoryId)}/${type}`),
+  creator: (id: number) => catalogue<Creator>(`v1/creator/${idText(id)}`),
   container: (id: number): Request<Container> => ({
-    ...catalogue(`v1/container/${id}`),
+    ...catalogue(`v1/container/${idText(id)}`),
     token: true,
   }),
   /** `form` holds one part "keyword". */
@@ -142,7 +144,7 @@ export const requests = {
   }),
   completion: (containerId: number, trackId: number): Request<unknown> => ({
     method: 'POST',
-    url: `v1/completion/record/${containerId}/${trackId}`,
+    url: `v1/completion/record/${idText(containerId)}/${idText(trackId)}`,
     apiType: 'contentApi',
     token: true,
     language: 'none',

@@ -33,17 +33,25 @@ const section = record({
   containers: list(container),
 });
 
-const categories = list(
-  record({
-    id: 'id',
-    name: 'text',
-    picture: 'address',
-    pictureDetail: 'address',
-    description: 'text',
-  }),
-);
+const category = record({
+  id: 'id',
+  name: 'text',
+  picture: 'address',
+  pictureDetail: 'address',
+  description: 'text',
+});
+
+const categories = list(category);
 
 const creators = list(creatorSummary);
+
+const searchItem = record({
+  id: 'id',
+  type: 'kind',
+  title: 'text',
+  subtitle: 'text',
+  picture: 'address',
+});
 
 export const shapes = {
   track,
@@ -69,6 +77,7 @@ export const shapes = {
   creators,
   section,
   sections: record({ sections: list(section) }),
+  category,
   categories,
   explore: record({
     sections: list(section),
@@ -77,14 +86,8 @@ export const shapes = {
     creators,
     shine: record({ id: 'id', title: 'text', containers: list(container) }),
   }),
-  searchGroups: list(
-    record({
-      title: 'text',
-      data: list(
-        record({ id: 'id', type: 'kind', title: 'text', subtitle: 'text', picture: 'address' }),
-      ),
-    }),
-  ),
+  searchItem,
+  searchGroups: list(record({ title: 'text', data: list(searchItem) })),
   versionCheck: record({ granted: 'flag', upgradeTo: 'text' }),
   document: record({ title: 'text', contents: 'text' }),
   member: record({

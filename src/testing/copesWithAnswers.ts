@@ -1,7 +1,6 @@
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as fc from 'fast-check';
-import { TextInput } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { format } from 'util';
 
@@ -15,20 +14,32 @@ export const RUNS = Number(process.env.ODD_RUNS) || 40;
 
 type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
 
+function nodesOf(tree: Tree): ReactTestRendererJSON[] {
+  if (!tree) return [];
+  if (Array.isArray(tree)) return tree.flatMap(nodesOf);
+  const children = (tree.children ?? []).filter((child) => typeof child !== 'string');
+  return [tree, ...children.flatMap(nodesOf)];
+}
+
 // Where a screen puts text a person sees or hears.
 const textProps = ['accessibilityLabel', 'aria-label', 'placeholder', 'value'] as const;
 
 /** Every text of the rendered tree, the labels and field values included. */
 export function renderedTexts(tree: Tree): string[] {
-  if (!tree) return [];
-  if (Array.isArray(tree)) return tree.flatMap(renderedTexts);
-  const own = textProps
-    .map((name) => tree.props[name])
-    .filter((value): value is string => typeof value === 'string');
-  const children = (tree.children ?? []).flatMap((child) =>
-    typeof child === 'string' ? [child] : renderedTexts(child),
-  );
-  return [...own, ...children];
+  return nodesOf(tree).flatMap((node) => [
+    ...textProps.map((name) => node.props[name]).filter((value) => typeof value === 'string'),
+    ...(node.children ?? []).filter((child) => typeof child === 'string'),
+  ]);
+}
+
+/** Labels and field values that are no text: the phone's own views take text only there. */
+function untypedTexts(tree: Tree): unknown[] {
+  return nodesOf(tree)
+    .flatMap((node) => [
+      node.props.accessibilityLabel,
+      node.type === 'TextInput' ? node.props.value : undefined,
+    ])
+    .filter((value) => value !== undefined && typeof value !== 'string');
 }
 
 // Answers and stores settle through promises; a few turns of the event loop let them all land.
@@ -72,13 +83,9 @@ export async function assertCopes<T>({ draw, open, alerts = [], numRuns = RUNS }
         await settle();
         loadPictures();
         await settle();
-        const traces = renderedTexts(screen.toJSON()).filter((text) => missingValueText.test(text));
-        expect(traces).toEqual([]);
-        // The phone's own text field takes text only; the test renderer would take anything.
-        const values = screen.UNSAFE_queryAllByType(TextInput).map((field) => field.props.value);
-        expect(values.filter((value) => value !== undefined && typeof value !== 'string')).toEqual(
-          [],
-        );
+        const tree = screen.toJSON();
+        expect(renderedTexts(tree).filter((text) => missingValueText.test(text))).toEqual([]);
+        expect(untypedTexts(tree)).toEqual([]);
         const alert = screen.UNSAFE_queryByProps({ role: 'alertdialog' });
         if (alert) expect(alerts).toContain(alert.props['aria-label']);
         expect(reports.mock.calls.map((call) => format(...call))).toEqual([]);

@@ -81,7 +81,16 @@ const anyNumber = fc.oneof(
 );
 
 const jsonKey = fc.oneof(
-  fc.constantFrom('id', 'title', 'name', 'results', 'picture', '__proto__', 'constructor'),
+  fc.constantFrom(
+    'id',
+    'title',
+    'name',
+    'results',
+    '__proto__',
+    'constructor',
+    'toString',
+    'valueOf',
+  ),
   fc.string({ maxLength: 8 }),
 );
 
@@ -130,19 +139,26 @@ function wellFormed(shape: Shape): fc.Arbitrary<unknown> {
 /** Something in the place of a value that has nothing in it. */
 const emptyValue = fc.constantFrom<unknown>('', 0, false, [], {});
 
+// JSON can make an object whose "toString" is no function: turning it into text throws.
+const untextable = fc.constantFrom<unknown>({ toString: '' }, { toString: 'x', valueOf: null });
+
 /**
- * A value around the shape: mostly well formed, else null, empty, of another type, a very long
- * or unusual text, or any JSON at all. Lists hold odd elements among their records.
+ * A value around the shape: mostly well formed, else null, empty, an object that cannot become
+ * text, a very long or unusual text, or any JSON at all. Lists hold odd elements among their records.
  */
 export function oddValue(shape: Shape): fc.Arbitrary<unknown> {
   return fc.oneof(
     { arbitrary: wellFormed(shape), weight: 6 },
     { arbitrary: fc.constant(null), weight: 1 },
     { arbitrary: emptyValue, weight: 1 },
+    { arbitrary: untextable, weight: 1 },
     { arbitrary: unusualText, weight: 1 },
     { arbitrary: anyJson, weight: 1 },
   );
 }
+
+/** A record as a card hands it on to the screen it opens: a record, its fields odd. */
+export const oddRecord = (shape: Shape) => wellFormed(shape) as fc.Arbitrary<{ id: number }>;
 
 /** A whole answer of status 200: the envelope itself may be odd, and so may its `title`. */
 export function oddAnswer(shape: Shape): fc.Arbitrary<ServiceResult> {

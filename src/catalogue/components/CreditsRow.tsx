@@ -3,11 +3,11 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppStyles } from '../../ui/styles';
+import { listKey } from '../listings/readers';
 import type { Creator } from '../records';
 import { CreatorCard } from './CreatorCard';
 
 const renderCard = ({ item }: { item: Creator }) => <CreatorCard item={item} />;
-const keyOf = (item: Creator) => String(item.id);
 
 /** Who made the container. */
 export const CreditsRow = memo(function CreditsRow({ creator }: { creator: Creator }) {
@@ -29,7 +29,7 @@ export const CreditsRow = memo(function CreditsRow({ creator }: { creator: Creat
       <FlatList
         horizontal
         data={creators}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         renderItem={renderCard}
         bounces={false}
         showsHorizontalScrollIndicator={false}

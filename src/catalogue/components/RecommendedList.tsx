@@ -2,7 +2,7 @@ import { Fragment, memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppStyles, CardStyles } from '../../ui/styles';
-import { listOf } from '../listings/readers';
+import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { PlayerCard } from './PlayerCard';
 import { rowStyles } from './rowStyles';
@@ -27,7 +27,7 @@ export const RecommendedList = memo(function RecommendedList({
       {list ? (
         <View style={AppStyles.containerHorizontalPadding}>
           {list.map((container, index) => (
-            <Fragment key={`${container.id}-${index}`}>
+            <Fragment key={listKey(container, index)}>
               <PlayerCard item={container} />
               {index < DIVIDED_CARDS ? <View testID="divider" style={CardStyles.divider} /> : null}
             </Fragment>

@@ -6,7 +6,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { shuffleArray } from '../FormatUtils';
-import { listOf } from '../listings/readers';
+import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { HorizontalGap, HorizontalList } from './HorizontalList';
 import { RowHeading } from './RowHeading';
@@ -26,7 +26,6 @@ export const SEE_ALL_ABOVE = 4;
 
 // Without a size of its own the web draws the picture at its file size.
 const fill = { width: '100%', height: '100%' } as const;
-const keyOf = (item: Container, index: number) => `${item.id}-${index}`;
 const renderCard = ({ item }: { item: Container }) => <SessionCard item={item} />;
 
 /** A titled horizontal row of session cards, with a way to the full list. */
@@ -61,7 +60,7 @@ export const SessionRow = memo(function SessionRow({
       <HorizontalList
         bounces
         data={cards}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         renderItem={renderCard}
         ListFooterComponent={footer}
       />

@@ -1,9 +1,12 @@
+import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
+
+import { requests } from '../../services/requests';
 
 import type { AppParamList, AppRoute } from '../../shell/navigation/types';
 import { shapes } from '../../testing/answerShapes';
 import { itCopes } from '../../testing/copesWithAnswers';
-import { oddAnswer, type Shape } from '../../testing/oddAnswers';
+import { oddAnswer, oddRecord, type Shape } from '../../testing/oddAnswers';
 import { renderScreen } from '../../test-utils';
 import { CategoryCoursesScreen } from '../CategoryCoursesScreen';
 import { CategorySessionsScreen } from '../CategorySessionsScreen';
@@ -21,8 +24,6 @@ type Listing<Route extends AppRoute> = {
   request: string;
   shape: Shape;
 };
-
-const category = { id: 9, name: 'Sleep', pictureDetail: 'https://cdn.vesmira.test/sleep.png' };
 
 const listings: Listing<AppRoute>[] = [
   {
@@ -60,20 +61,6 @@ const listings: Listing<AppRoute>[] = [
     shape: shapes.creators,
   },
   {
-    route: 'CategorySessionsScreen',
-    screen: CategorySessionsScreen,
-    params: { item: category, type: 1 },
-    request: 'GET v1/category/containers/9/1',
-    shape: shapes.containers,
-  },
-  {
-    route: 'CategoryCoursesScreen',
-    screen: CategoryCoursesScreen,
-    params: { item: category, type: 2 },
-    request: 'GET v1/category/containers/9/2',
-    shape: shapes.containers,
-  },
-  {
     route: 'KidsScreen',
     screen: KidsScreen,
     request: 'GET v1/sections/3/1',
@@ -85,5 +72,20 @@ describe.each(listings)('$route on $request', ({ route, screen, params, request,
   itCopes('lists any answer without a crash or a missing value', {
     draw: oddAnswer(shape),
     open: (answer) => renderScreen(route, screen, { params, answers: { [request]: answer } }),
+  });
+});
+
+// A category tile hands on its record as the route's item.
+describe.each([
+  ['CategorySessionsScreen', CategorySessionsScreen, 1],
+  ['CategoryCoursesScreen', CategoryCoursesScreen, 2],
+] as const)('%s opened from any category tile', (route, Screen, type) => {
+  itCopes('lists any answer without a crash or a missing value', {
+    draw: fc.record({ item: oddRecord(shapes.category), answer: oddAnswer(shapes.containers) }),
+    open: ({ item, answer }) =>
+      renderScreen(route, Screen, {
+        params: { item, type },
+        answers: { [`GET ${requests.categoryContainers(item.id, type).url}`]: answer },
+      }),
   });
 });
