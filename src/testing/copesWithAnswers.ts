@@ -25,7 +25,7 @@ function nodesOf(tree: Tree): ReactTestRendererJSON[] {
 const textProps = ['accessibilityLabel', 'aria-label', 'placeholder', 'value'] as const;
 
 /** Every text of the rendered tree, the labels and field values included. */
-export function renderedTexts(tree: Tree): string[] {
+function renderedTexts(tree: Tree): string[] {
   return nodesOf(tree).flatMap((node) => [
     ...textProps.map((name) => node.props[name]).filter((value) => typeof value === 'string'),
     ...(node.children ?? []).filter((child) => typeof child === 'string'),
@@ -72,6 +72,8 @@ export type OddRun<T> = {
 /**
  * The screen copes with whatever was drawn: it renders without throwing, shows no trace of a
  * missing value ("undefined", "[object Object]" …) and raises no alert but the allowed ones.
+ * A throw inside an answer's handler is an unhandled rejection: jest fails the test on it,
+ * though fast-check cannot shrink that case.
  */
 export async function assertCopes<T>({ draw, open, alerts = [], numRuns = RUNS }: OddRun<T>) {
   await fc.assert(
