@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { CUT_JSON, type Fault, type FaultRule, type FaultyService } from '../server/faults';
+import { expectAccessible } from './accessibility';
 import { SITE_URL } from './support';
 
 /** Puts these faults in force on the running services, in place of any before. */
@@ -42,6 +43,7 @@ export const quickFaults = (url: string): [string, Fault, string][] => [
 export async function closeErrorAlert(page: Page, message: string) {
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Error alert');
   if (message) await expect(alert.getByText(message, { exact: true })).toBeVisible();
   else
     await expect(alert).toMatchAriaSnapshot(

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 import { clearFaults, closeErrorAlert, fail, noAnswer, quickFaults, settled } from './faultSupport';
 import { createMember, post, registerMember, storeMember } from './signedInMember';
 import { quitPlayer, skipOnboarding } from './support';
@@ -59,6 +61,7 @@ test('a profile refresh that fails keeps the member without a word; once it answ
     await refreshed;
     await expect(page.getByText('Hi Ada')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectAccessible(page, 'Profile after a failed refresh');
     await tab(page, 'For you').click();
   }
   await clearFaults(request);

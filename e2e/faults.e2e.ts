@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 import {
   clearFaults,
   closeErrorAlert,
@@ -32,6 +34,7 @@ test('a version check that times out offers "Try again", which works once the se
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(tryAgain(page)).toBeVisible({ timeout: 25_000 });
   expect(Date.now() - started).toBeGreaterThan(14_000);
+  await expectAccessible(page, 'For you: the version check failed');
 
   await clearFaults(request);
   await tryAgain(page).click();

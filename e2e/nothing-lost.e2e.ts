@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 import { clearFaults, setFaults, storedValues } from './faultSupport';
 import { post, registerMember } from './signedInMember';
 import { quitPlayer } from './support';
@@ -75,6 +77,7 @@ test('a reload while the services fail keeps the member, the languages, the onbo
     ]);
     await page.reload();
     await expect(button(page, 'Try again')).toBeVisible();
+    await expectAccessible(page, 'For you with the services down');
     await expectMemberFace(page, 'Hi Ada');
     expect(await storedValues(page)).toEqual(before);
   }
