@@ -16,7 +16,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** The first run with Turkish content, ending with a sign-in from its account step. */
 async function firstRunAndSignIn(page: Page, emailAddress: string, password: string) {
   await page.goto('/');
-  await button(page, 'CONTENT LANGUAGE: English').click();
+  await button(page, 'CONTENT LANGUAGE English').click();
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await button(page, 'Set language').click();
   await button(page, 'OK').click();
