@@ -18,4 +18,40 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// Each module runs when it is first used rather than when the bundle loads: most of the bundle
+// is not needed before the first screen.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Chrome compiles every function of a script that starts with this comment while the script
+// downloads, off the page's thread, instead of one by one as the page first calls them. Only the
+// page's main script carries it: most of its code runs at start, and every function compiled
+// ahead stays in memory.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const ENTRY = require('./package.json').main;
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await serialize(...args);
+  const graph = args[2];
+  const artifacts = output?.artifacts;
+  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(artifacts)) return output;
+  const hinted = new Set();
+  for (const asset of artifacts) {
+    if (asset.type !== 'js' || asset.originFilename !== ENTRY) continue;
+    asset.source = COMPILE_HINT + asset.source;
+    hinted.add(`${asset.filename}.map`);
+  }
+  for (const asset of artifacts) {
+    if (asset.type !== 'map' || !hinted.has(asset.filename)) continue;
+    // The code moved down a line.
+    const map = JSON.parse(asset.source);
+    map.mappings = `;${map.mappings}`;
+    asset.source = JSON.stringify(map);
+  }
+  return output;
+}, serialize);
+
 module.exports = config;
