@@ -18,20 +18,29 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// Each module runs when it is first used rather than when the bundle loads: most of the bundle
-// is not needed before the first screen.
+// On the web each module runs when it is first used rather than when the bundle loads: most of
+// the bundle is not needed before the first screen. The phones' bytecode would grow with the
+// inlined calls, and Hermes loads it lazily anyway.
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // Chrome compiles every function of a script that starts with this comment while the script
 // downloads, off the page's thread, instead of one by one as the page first calls them. Only the
-// page's main script carries it: most of its code runs at start, and every function compiled
-// ahead stays in memory.
+// page's main script and the first screens' chunks (src/shell/navigation/firstScreens.ts) carry
+// it: most of their code runs at start, and every function compiled ahead stays in memory.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const ENTRY = require('./package.json').main;
+const COMPILED_AHEAD = new Set([
+  require('./package.json').main,
+  'src/shell/navigation/AppNavigation.tsx',
+  'src/shell/navigation/TabNavigation.tsx',
+  'src/shell/navigation/OnboardingStackNavigation.tsx',
+  'src/catalogue/HomeScreen.tsx',
+  'src/onboarding/OnboardingLanguageScreen.tsx',
+]);
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await serialize(...args);
@@ -40,7 +49,7 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   if (graph.transformOptions?.platform !== 'web' || !Array.isArray(artifacts)) return output;
   const hinted = new Set();
   for (const asset of artifacts) {
-    if (asset.type !== 'js' || asset.originFilename !== ENTRY) continue;
+    if (asset.type !== 'js' || !COMPILED_AHEAD.has(asset.originFilename)) continue;
     asset.source = COMPILE_HINT + asset.source;
     hinted.add(`${asset.filename}.map`);
   }
