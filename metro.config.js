@@ -18,4 +18,49 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// On the web each module runs when it is first used rather than when the bundle loads: most of
+// the bundle is not needed before the first screen. The phones' bytecode would grow with the
+// inlined calls, and Hermes loads it lazily anyway.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
+// Chrome compiles every function of a script that starts with this comment while the script
+// downloads, off the page's thread, instead of one by one as the page first calls them. Only the
+// page's main script and the first screens' chunks (src/shell/navigation/firstScreens.ts) carry
+// it: most of their code runs at start, and every function compiled ahead stays in memory.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILED_AHEAD = new Set([
+  require('./package.json').main,
+  'src/shell/navigation/AppNavigation.tsx',
+  'src/shell/navigation/TabNavigation.tsx',
+  'src/shell/navigation/OnboardingStackNavigation.tsx',
+  'src/catalogue/HomeScreen.tsx',
+  'src/onboarding/OnboardingLanguageScreen.tsx',
+]);
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await serialize(...args);
+  const graph = args[2];
+  const artifacts = output?.artifacts;
+  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(artifacts)) return output;
+  const hinted = new Set();
+  for (const asset of artifacts) {
+    if (asset.type !== 'js' || !COMPILED_AHEAD.has(asset.originFilename)) continue;
+    asset.source = COMPILE_HINT + asset.source;
+    hinted.add(`${asset.filename}.map`);
+  }
+  for (const asset of artifacts) {
+    if (asset.type !== 'map' || !hinted.has(asset.filename)) continue;
+    // The code moved down a line.
+    const map = JSON.parse(asset.source);
+    map.mappings = `;${map.mappings}`;
+    asset.source = JSON.stringify(map);
+  }
+  return output;
+}, serialize);
+
 module.exports = config;

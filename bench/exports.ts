@@ -7,9 +7,14 @@ export type NativeExport = { bundles: Record<Phone, number>; assets: number };
 export type Phone = 'android' | 'ios';
 
 /** `expo export` for the web or both phones, run in the given project folder. */
-export function expoExport(projectDir: string, outDir: string, platforms: string[]) {
+export function expoExport(
+  projectDir: string,
+  outDir: string,
+  platforms: string[],
+  extra: string[] = [],
+) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p])];
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), ...extra];
   execFileSync('npx', [...args, '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],

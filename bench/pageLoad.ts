@@ -1,7 +1,21 @@
-import path from 'node:path';
 import type { Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 export type Storage = Record<string, string>;
+
+/** A returning visitor: onboarding finished on an earlier run, English for both languages. */
+export const RETURNING: Storage = {
+  onboardingv2: JSON.stringify({ complete: '2026-01-01T00:00:00.000Z' }),
+  languagev2: JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
+};
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
 
 export type PageLoad = {
   /** Milliseconds from navigation start to the frame that first paints visible text. */

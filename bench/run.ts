@@ -1,6 +1,5 @@
 // `npm run bench` (every figure, slowed repeated loads) and `npm run bench:size` (sizes only).
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -9,7 +8,7 @@ import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exp
 import { figures, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, type ListLoad } from './lists';
 import { benchMember, containerHeapGrowth, firstRecommendation, type HeapGrowth } from './member';
-import { loadPage, type Storage } from './pageLoad';
+import { chromiumPath, loadPage, RETURNING, type Storage } from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
 import { startServices } from './services';
 import { serveFolder } from './staticServer';
@@ -27,19 +26,6 @@ const cpuSlowdown = sizeOnly ? 1 : option('--cpu', 4);
 const root = process.cwd();
 
 const work = path.join(os.tmpdir(), 'vesmira-bench');
-
-/** A returning visitor: onboarding finished on an earlier run, English for both languages. */
-const RETURNING: Storage = {
-  onboardingv2: JSON.stringify({ complete: '2026-01-01T00:00:00.000Z' }),
-  languagev2: JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 type Built = { project: string; web: string; native: string };
 
@@ -104,7 +90,7 @@ async function main() {
 
     // Long lists beside short ones, in the app alone.
     const listLoads: Record<string, ListLoad[]> = {};
-    const listNames = sizeOnly ? [] : Object.keys(listKinds);
+    const listNames = sizeOnly || process.argv.includes('--no-lists') ? [] : Object.keys(listKinds);
     for (let round = 0; round < runs && listNames.length; round++) {
       for (let i = 0; i < listNames.length; i++) {
         const name = listNames[(round + i) % listNames.length];

@@ -1,13 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { View } from 'react-native';
 
-import { Images } from '../assets/images';
 import { a11y } from '../i18n/accessibilityLabels';
-import { AppStyles, ImageStyles } from '../ui/styles';
-import { useNativeDriver } from './nativeDriver';
+import { AppStyles } from '../ui/styles';
+import { SpinningLogo } from './SpinningLogo';
 import { StatusBarTheme } from './StatusBarTheme';
-
-const TURN_MS = 4000;
 
 type Props = {
   /** Covers the whole window, tab bar included. */
@@ -15,26 +12,8 @@ type Props = {
 };
 
 function LoadingSurface({ fullScreen = false }: Props) {
-  // A fresh value on every mount, so each loading view starts its turn at 0°.
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
-    <Animated.View
+    <View
       style={[
         AppStyles.container,
         AppStyles.containerYellow,
@@ -47,11 +26,8 @@ function LoadingSurface({ fullScreen = false }: Props) {
       accessibilityLabel={a11y('loading')}
     >
       <StatusBarTheme textColor="dark-content" />
-      <Animated.Image
-        source={Images.logoIcon}
-        style={[ImageStyles.loading, { transform: [{ rotate }] }]}
-      />
-    </Animated.View>
+      <SpinningLogo />
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -8,20 +7,15 @@ import { useMember } from '../stores/MemberContext';
 import { useOnboarding } from '../stores/OnboardingContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { AlertHost } from './alert/AlertHost';
-import { appIdentity } from './appIdentity';
 import { deviceLocales } from './deviceLocales';
 import { setDocumentLanguage } from './documentLanguage';
 import { FullScreenLoadingHost, LoadingView } from './LoadingView';
-import { preloadFirstScreens } from './navigation/firstScreens';
-import { navigationRef } from './navigation/navigationRef';
-import { RootStack } from './navigation/RootStack';
+import { loadAppNavigation, preloadFirstScreens } from './navigation/firstScreens';
+import { lazyScreen, preloadScreen } from './navigation/lazyScreen';
 import { languageFromLocales } from './startupLanguage';
 
-// The page shows the app's name, or a screen's own title where it sets one; never a route name.
-const documentTitle: DocumentTitleOptions = {
-  formatter: (options) =>
-    options?.title ? `${options.title} · ${appIdentity.displayName}` : appIdentity.displayName,
-};
+// The navigation's code is a script of its own, fetched while the stores load.
+const AppNavigation = lazyScreen(loadAppNavigation, { navigator: true });
 
 export function RootNavigator() {
   const [loading, setLoading] = useState(true);
@@ -35,16 +29,19 @@ export function RootNavigator() {
   useEffect(() => setDocumentLanguage(locale), [locale]);
 
   useEffect(() => {
+    const navigation = preloadScreen(loadAppNavigation);
     (async () => {
       try {
         await getMember();
         await getRecently();
         const mark = await getOnboarding();
-        preloadFirstScreens(mark !== undefined);
+        const firstScreens = preloadFirstScreens(mark !== undefined);
         // The language store switches the screen language itself.
         if (mark) await getLanguage();
         // First run (or onboarding never finished): follow the device again.
         else await addLanguage(languageFromLocales(deviceLocales()));
+        // The loading view stays until the first screen can draw at once, with its code.
+        await Promise.all([navigation, firstScreens]);
       } finally {
         // Whatever the device held, the app opens.
         if (shown.isShown()) setLoading(false);
@@ -58,9 +55,7 @@ export function RootNavigator() {
   return (
     <>
       <FullScreenLoadingHost>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <RootStack />
-        </NavigationContainer>
+        <AppNavigation />
       </FullScreenLoadingHost>
       <AlertHost />
     </>

@@ -1,5 +1,9 @@
-// The code of the two roots and of their first screens. The start-up fetches the pair it needs
+import { preloadScreen } from './lazyScreen';
+
+// The code of the navigation, of its two roots and of their first screens. The start-up fetches the pair it needs
 // side by side as soon as it knows which, instead of one after the other when each is drawn.
+
+export const loadAppNavigation = () => import('./AppNavigation').then((m) => m.AppNavigation);
 
 export const loadTabNavigation = () => import('./TabNavigation').then((m) => m.TabNavigation);
 
@@ -11,12 +15,11 @@ export const loadHomeScreen = () => import('../../catalogue/HomeScreen').then((m
 export const loadOnboardingLanguageScreen = () =>
   import('../../onboarding/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen);
 
-const ignore = () => {};
-
-export function preloadFirstScreens(onboarded: boolean) {
+/** Settles once the code of the root and of its first screen has come, or failed to. */
+export function preloadFirstScreens(onboarded: boolean): Promise<void> {
   const loads = onboarded
-    ? [loadTabNavigation(), loadHomeScreen()]
-    : [loadOnboardingStack(), loadOnboardingLanguageScreen()];
+    ? [loadTabNavigation, loadHomeScreen]
+    : [loadOnboardingStack, loadOnboardingLanguageScreen];
   // A failed fetch is tried again, and reported, when the screen is drawn.
-  for (const load of loads) load.catch(ignore);
+  return Promise.all(loads.map((load) => preloadScreen(load))).then(() => {});
 }

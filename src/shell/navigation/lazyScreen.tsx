@@ -1,9 +1,42 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
 import { afterPaint } from './afterPaint';
+
+type Load<Props> = () => Promise<ComponentType<Props>>;
+type Loaded<Props> = { promise: Promise<ComponentType<Props>>; component?: ComponentType<Props> };
+
+// One fetch per loader, shared by the screen and by a preload of it.
+const loads = new Map<Load<never>, Loaded<never>>();
+
+function loaded<Props>(load: Load<Props>): Loaded<Props> {
+  let entry = loads.get(load as Load<never>) as Loaded<Props> | undefined;
+  if (!entry) {
+    const fresh: Loaded<Props> = {
+      promise: load().then(
+        (component) => (fresh.component = component),
+        (error: unknown) => {
+          // A failed fetch is tried again when the screen is next drawn.
+          loads.delete(load as Load<never>);
+          throw error;
+        },
+      ),
+    };
+    entry = fresh;
+    loads.set(load as Load<never>, entry as Loaded<never>);
+  }
+  return entry;
+}
+
+/** Fetches a screen's code ahead of its first show; settles when it has come or failed. */
+export function preloadScreen<Props>(load: Load<Props>): Promise<void> {
+  return loaded(load).promise.then(
+    () => {},
+    () => {},
+  );
+}
 
 /**
  * A screen whose code loads when it is first opened, so the first screen's bundle stays small.
@@ -11,14 +44,14 @@ import { afterPaint } from './afterPaint';
  * A navigator loads the same way, with `{ navigator: true }`.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: Load<Props>,
   { navigator = false }: { navigator?: boolean } = {},
 ) {
   // A load that failed (no network) is tried afresh when the screen is drawn again: React keeps
   // a lazy component's failure for good.
   const prepare = () =>
     lazy(() =>
-      load().then(
+      loaded(load).promise.then(
         (component) => ({ default: component }),
         (failure: unknown) => {
           Screen = prepare();
@@ -28,10 +61,13 @@ export function lazyScreen<Props extends object>(
     );
   let Screen = prepare();
   function LazyScreen(props: Props) {
+    // Code that is already here draws at once: React holds back a screen that waited for its
+    // code for a moment after its placeholder showed.
+    const [Ready] = useState(() => loaded(load).component);
     return (
       // The code arrives in a moment; an empty page is calmer than a flash of the loading view.
       <Suspense fallback={<View style={AppStyles.container} />}>
-        <Screen {...props} />
+        {Ready ? <Ready {...props} /> : <Screen {...props} />}
         {/* A navigator is not a screen: its first screen tells when the app is drawn. */}
         {navigator ? null : <Drawn />}
       </Suspense>

@@ -1,0 +1,20 @@
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+
+import { appIdentity } from '../appIdentity';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+// The page shows the app's name, or a screen's own title where it sets one; never a route name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) =>
+    options?.title ? `${options.title} · ${appIdentity.displayName}` : appIdentity.displayName,
+};
+
+/** The navigation container with the root stack. */
+export function AppNavigation() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
