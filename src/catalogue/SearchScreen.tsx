@@ -132,10 +132,6 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
           initialNumToRender={15}
-          // Hundreds of results: later rows come a few at a time, near the visible ones only,
-          // so the first rows are not held up by rows far below them.
-          maxToRenderPerBatch={10}
-          windowSize={5}
           ListHeaderComponent={top}
           ListFooterComponent={showGroups ? <View style={AppStyles.searchSpacer} /> : null}
           keyboardShouldPersistTaps="handled"
