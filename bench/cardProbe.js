@@ -1,11 +1,12 @@
 // Runs in the page before its scripts, after window.__cardLabel is set, and sets
 // window.__cardShown to the time (ms from navigation start) of the animation frame that first
-// draws a control named window.__cardLabel, laid out anywhere on the page (the recommendations may
-// start below the window's edge).
+// draws a control showing the text window.__cardLabel, laid out anywhere on the page (the
+// recommendations may start below the window's edge).
 (() => {
-  const selector = `[aria-label="${CSS.escape(window.__cardLabel)}"]`;
+  const label = window.__cardLabel;
   const drawn = () =>
-    Array.from(document.querySelectorAll(selector)).some((element) => {
+    Array.from(document.querySelectorAll('[role="button"]')).some((element) => {
+      if (!element.textContent.includes(label)) return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });

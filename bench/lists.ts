@@ -8,7 +8,8 @@ import type { Storage } from './pageLoad';
 // sections and the bench keywords (services started with --bench-catalogue).
 export type ListLoad = { firstCards: number; mounted: number };
 
-const CARD = /breath \d+$/;
+// Cards and rows are named by their texts: the title, then the creator or subtitle.
+const CARD = /breath \d+\b/;
 const MOUNTED_CARDS_BUDGET = 40;
 const FIRST_CARDS_BUDGET = 1.3;
 

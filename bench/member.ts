@@ -77,7 +77,7 @@ export async function containerHeapGrowth(
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, storage);
     await page.goto(url);
-    const cardButton = page.getByRole('button', { name: card, exact: true }).first();
+    const cardButton = page.getByRole('button', { name: card }).first();
     const openOnce = async () => {
       await cardButton.click();
       await page.getByRole('button', { name: 'Back', exact: true }).click({ timeout: 60_000 });

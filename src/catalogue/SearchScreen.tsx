@@ -132,6 +132,9 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
           initialNumToRender={15}
+          // The rows beyond the first 15 wait a moment, so a long list draws its first ones
+          // as soon as a short one does; a scroll still brings them at once.
+          updateCellsBatchingPeriod={400}
           ListHeaderComponent={top}
           ListFooterComponent={showGroups ? <View style={AppStyles.searchSpacer} /> : null}
           keyboardShouldPersistTaps="handled"
