@@ -46,7 +46,9 @@ async function main() {
   const blank = build('blank', blankAppFolder());
 
   const dataDir = path.join(work, 'data');
-  const services = startServices(dataDir);
+  // The start-up loads meet the catalogue a user meets; the long lists come after, on the bench
+  // catalogue, whose long sections would otherwise fill the For-you tab too.
+  let services = startServices(dataDir, { benchCatalogue: false });
   const servers = await Promise.all([serveFolder(app.web), serveFolder(blank.web)]);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -91,6 +93,11 @@ async function main() {
     // Long lists beside short ones, in the app alone.
     const listLoads: Record<string, ListLoad[]> = {};
     const listNames = sizeOnly || process.argv.includes('--no-lists') ? [] : Object.keys(listKinds);
+    if (listNames.length) {
+      await services.stopped();
+      services = startServices(path.join(work, 'data-lists'));
+      await services.ready;
+    }
     for (let round = 0; round < runs && listNames.length; round++) {
       for (let i = 0; i < listNames.length; i++) {
         const name = listNames[(round + i) % listNames.length];

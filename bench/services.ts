@@ -1,19 +1,19 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
-/** Starts the local services on an emptied data folder; resolves once they listen. */
-export function startServices(dataDir: string) {
+/**
+ * Starts the local services on an emptied data folder; resolves once they listen. With
+ * `benchCatalogue` they also hold the long bench sections and keywords.
+ */
+export function startServices(dataDir: string, { benchCatalogue = true } = {}) {
   fs.mkdirSync(dataDir, { recursive: true });
+  const flags = ['--fresh', ...(benchCatalogue ? ['--bench-catalogue'] : []), '--data', dataDir];
   // Own process group, so stopping reaches tsx's node too.
-  const child = spawn(
-    'npx',
-    ['tsx', 'server/main.ts', '--fresh', '--bench-catalogue', '--data', dataDir],
-    {
-      env: { ...process.env, VESMIRA_QUIET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
-  );
+  const child = spawn('npx', ['tsx', 'server/main.ts', ...flags], {
+    env: { ...process.env, VESMIRA_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   const stop = () => {
     if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
   };
@@ -29,5 +29,11 @@ export function startServices(dataDir: string) {
       ),
     );
   });
-  return { ready, stop };
+  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  /** Stops the services and resolves once their ports are free. */
+  const stopped = () => {
+    stop();
+    return exited;
+  };
+  return { ready, stop, stopped };
 }
