@@ -5,6 +5,8 @@ import { getResponse } from './src/services/ServiceClient';
 
 // Screens load their code on first show; on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+// A test's first screen also compiles its modules: the test may take longer than one wait.
+jest.setTimeout(20_000);
 
 beforeEach(() => {
   // The screen language is one setting for the whole process: every test starts in English.
