@@ -17,7 +17,7 @@ import {
   fetchTransport,
   stackParser,
 } from './coreErrorClient';
-import { renderErrorHint } from './renderErrorHint';
+import { renderErrorHint } from './errorHints';
 
 function ignore() {}
 

@@ -1,10 +1,7 @@
 import { settings } from '../services/settings';
 import { loadWebErrorClient } from './loadWebErrorClient';
-import { renderErrorHint } from './renderErrorHint';
+import { renderErrorHint, uncaught, unhandledRejection } from './errorHints';
 import type { CaughtError } from './webErrorClient';
-
-const uncaught = { mechanism: { type: 'onerror', handled: false } };
-const unhandledRejection = { mechanism: { type: 'onunhandledrejection', handled: false } };
 
 // Errors caught before the client has loaded; it sends them when it starts.
 const early: CaughtError[] = [];

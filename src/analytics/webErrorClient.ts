@@ -6,13 +6,9 @@ import {
   fetchTransport,
   stackParser,
 } from './coreErrorClient';
+import { uncaught, unhandledRejection } from './errorHints';
 
 export type CaughtError = { error: unknown; hint: EventHint };
-
-const uncaught: EventHint = { mechanism: { type: 'onerror', handled: false } };
-const unhandledRejection: EventHint = {
-  mechanism: { type: 'onunhandledrejection', handled: false },
-};
 
 /** Starts the client, reports what was caught before it loaded, then every uncaught error. */
 export function startWebErrorClient(dsn: string, early: CaughtError[]) {

@@ -1,5 +1,10 @@
 import type { EventHint } from '@sentry/core';
 
+export const uncaught: EventHint = { mechanism: { type: 'onerror', handled: false } };
+export const unhandledRejection: EventHint = {
+  mechanism: { type: 'onunhandledrejection', handled: false },
+};
+
 /** How a drawing error caught by a screen's boundary is told apart from an uncaught one. */
 export function renderErrorHint(componentStack?: string | null): EventHint {
   return {
