@@ -10,10 +10,16 @@
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
+  // Checked once a frame, not on every change: the page's animations change it all the time,
+  // and the probe's own work would slow what it measures.
+  let checking = false;
   const observer = new MutationObserver(() => {
-    if (!drawn()) return;
-    observer.disconnect();
+    if (checking) return;
+    checking = true;
     requestAnimationFrame(() => {
+      checking = false;
+      if (!drawn()) return;
+      observer.disconnect();
       window.__cardShown = performance.now();
     });
   });

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { blankAppFolder } from './blankApp';
+import { benchMember, firstRecommendation } from './member';
 import { expoExport } from './exports';
 import { chromiumPath, RETURNING, type Storage } from './pageLoad';
 import { startServices } from './services';
@@ -20,6 +21,7 @@ const kinds = (option('--kinds') ?? 'first,returning').split(',');
 const out = path.join(process.cwd(), 'bench', '.out');
 
 const STORAGE: Record<string, Storage> = { first: {}, returning: RETURNING, blank: {} };
+const dataDir = path.join(os.tmpdir(), 'vesmira-bench', 'trace-data');
 
 type Recorded = {
   firstText: number;
@@ -28,7 +30,13 @@ type Recorded = {
   profile: CpuProfile;
 };
 
-async function record(browser: Browser, url: string, storage: Storage): Promise<Recorded> {
+/** Until the first text; with `card`, until that card is drawn, as the bench's member figure. */
+async function record(
+  browser: Browser,
+  url: string,
+  storage: Storage,
+  card?: string,
+): Promise<Recorded> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -36,6 +44,10 @@ async function record(browser: Browser, url: string, storage: Storage): Promise<
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, storage);
     await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
+    if (card) {
+      await page.addInitScript({ content: `window.__cardLabel = ${JSON.stringify(card)};` });
+      await page.addInitScript({ path: path.join(__dirname, 'cardProbe.js') });
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -47,12 +59,9 @@ async function record(browser: Browser, url: string, storage: Storage): Promise<
     await page.goto(url, { waitUntil: 'commit' });
     const firstText = await page
       .waitForFunction(
-        () => (window as unknown as { __firstText?: number }).__firstText,
-        undefined,
-        {
-          timeout: 60_000,
-          polling: 50,
-        },
+        (mark) => (window as unknown as Record<string, number | undefined>)[mark],
+        card ? '__cardShown' : '__firstText',
+        { timeout: 60_000, polling: 50 },
       )
       .then((handle) => handle.jsonValue() as Promise<number>);
     const resources = await page.evaluate(() =>
@@ -90,7 +99,7 @@ async function main() {
   // --no-services: the page's requests fail (or reach services already running).
   const services = process.argv.includes('--no-services')
     ? { ready: Promise.resolve(), stop: () => {} }
-    : startServices(path.join(work, 'trace-data'));
+    : startServices(dataDir, { benchCatalogue: false });
   const servers = Object.fromEntries(
     await Promise.all(
       Object.entries(dirs).map(async ([name, dir]) => [name, await serveFolder(dir)] as const),
@@ -99,10 +108,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     await services.ready;
+    // A returning member: signed in on an earlier run (needs the services).
+    if (kinds.includes('member')) STORAGE.member = await benchMember(dataDir, RETURNING);
     fs.mkdirSync(out, { recursive: true });
     for (const kind of kinds) {
       const app = kind === 'blank' ? 'blank' : 'app';
-      const recorded = await record(browser, servers[app].url, STORAGE[kind]);
+      const card = kind === 'member' ? await firstRecommendation() : undefined;
+      const recorded = await record(browser, servers[app].url, STORAGE[kind], card);
       const tracePath = path.join(out, `trace-${kind}.json`);
       fs.writeFileSync(tracePath, JSON.stringify({ traceEvents: recorded.trace }));
       fs.writeFileSync(

@@ -3,8 +3,11 @@ import { Linking } from 'react-native';
 
 import { logAmplitudeEvent } from '../analytics/AmplitudeLog';
 import { storeName, storePage } from '../services/AppConfig';
+import { sendWith } from '../services/send';
 import type { ServiceResult } from '../services/ServiceClient';
+import type { Member } from '../stores/types';
 import {
+  answerRequests,
   deferred,
   failed,
   ok,
@@ -14,6 +17,7 @@ import {
   type ServiceAnswers,
   type Stored,
 } from '../test-utils';
+import { startHomeEarly } from './homeStartup';
 import { HomeScreen } from './HomeScreen';
 import type { RecentlyPlayedEntry, Section } from './records';
 import { loadPictures, summary } from './testRecords';
@@ -69,7 +73,7 @@ it('checks the version, then loads one section and the recommendations, then ref
 
   expect(await screen.findByText('Recommended for you')).toBeTruthy();
   expect(screen.getByText('Coherent Breathing')).toBeTruthy();
-  expect(screen.getByText('Section 1')).toBeTruthy();
+  expect(await screen.findByText('Section 1')).toBeTruthy();
   expect(urls(view.requests)).toEqual([VERSION, SECTIONS, RECOMMENDED, MEMBER]);
   // The version check speaks the screens' language, the catalogue the content's.
   expect(sent(view.requests, VERSION)[0].language).toBe('en');
@@ -261,6 +265,35 @@ it('leads "All courses" to the Courses sub-tab of Explore', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'All courses' }));
   expect(view.lastVisit()).toEqual({ route: 'ExploreScreen', params: { type: 2 } });
 });
+
+it.each([
+  [
+    'the recommendations',
+    answers(),
+    'Coherent Breathing',
+    [VERSION, SECTIONS, RECOMMENDED, MEMBER],
+  ],
+  [
+    'the update alert',
+    answers({ [VERSION]: ok({ granted: false, upgradeTo: '2.0.1' }) }),
+    'New version available',
+    [VERSION, MEMBER],
+  ],
+])(
+  'on a cold start shows %s from the requests sent before it was drawn, each sent once',
+  async (_case, table, text, order) => {
+    answerRequests(table);
+    startHomeEarly(
+      sendWith(
+        async () => member as Member,
+        async () => english as never,
+      ),
+    );
+    const view = await renderHome({ stored: { memberv2: member }, answers: table });
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(urls(view.requests)).toEqual(order));
+  },
+);
 
 it('changes nothing when the answers come after the tab was left', async () => {
   const version = deferred(ok({ granted: true }));

@@ -17,6 +17,7 @@ import { SessionRow } from './components/SessionRow';
 import { StaticCardRow } from './components/StaticCardRow';
 import { WelcomeBanner } from './components/WelcomeBanner';
 import { textOf } from './texts';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useHomeStartup } from './useHomeStartup';
 
 /** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */
@@ -26,6 +27,8 @@ export function HomeScreen() {
   const { t, a11y } = useTranslation();
   const nav = useAppNavigation();
   const identity = useEventIdentity();
+  // The section's row lies below the recommendations, out of the first view.
+  const sectionShown = useAfterFirstFrame(phase === 'loaded');
 
   const logOpened = useEffectEvent(() => logScreenOpened(identity, { screenName: 'Home' }));
   useEffect(() => logOpened(), []);
@@ -88,7 +91,7 @@ export function HomeScreen() {
             <View style={AppStyles.largeSpacer} />
           </>
         ) : null}
-        {section ? (
+        {section && sectionShown ? (
           <SessionRow
             title={textOf(section.title)}
             containers={section.containers}

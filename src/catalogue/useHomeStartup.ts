@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { holdFirstScreen } from '../analytics/afterFirstScreen';
 import { useTranslation } from '../i18n/useTranslation';
 import { storeName, storePage } from '../services/AppConfig';
-import { requests, type VersionCheck } from '../services/requests';
+import type { VersionCheck } from '../services/requests';
 import { useSend } from '../services/useRequest';
 import { useStillShown } from '../services/useStillShown';
 import { useAlerts } from '../shell/alert/alerts';
+import { afterPaint } from '../shell/navigation/afterPaint';
 import { useMember } from '../stores/MemberContext';
+import { loadHomeStartup, takeEarlyStart, type StartupResult } from './homeStartup';
 import type { Container, Section } from './records';
 import { textOf } from './texts';
 
@@ -17,12 +20,6 @@ export type HomeState = {
   section?: Section;
   recommended?: Container[];
 };
-
-/** One section of the list, at random; none for an empty or missing list. */
-export function pickSection(sections: unknown): Section | undefined {
-  if (!Array.isArray(sections) || sections.length === 0) return undefined;
-  return sections[Math.floor(Math.random() * sections.length)] as Section;
-}
 
 /**
  * What the For-you tab runs each time it is entered, one step after the other: the version
@@ -58,44 +55,31 @@ export function useHomeStartup() {
     [alerts, t, fill],
   );
 
-  const run = useCallback(async () => {
-    const ticket = shown.ticket();
-    try {
-      const version = await send(requests.versionCheck());
-      if (!ticket.current) return;
-      if (version.status !== 200) {
-        setState({ phase: 'versionFailed' });
-        return;
+  const run = useCallback(
+    async (early?: Promise<StartupResult | undefined>) => {
+      const ticket = shown.ticket();
+      try {
+        const result = early ? await early : await loadHomeStartup(send, () => ticket.current);
+        if (!ticket.current || !result) return;
+        if (result.phase === 'refused') forceUpdate(result.check);
+        else setState(result);
+      } finally {
+        if (ticket.current && (await getMember())) await isMemberSignedin();
       }
-      const check = version.data?.results;
-      if (check?.granted === false) {
-        forceUpdate(check);
-        return;
-      }
-      // An answer that neither grants nor refuses is no answer.
-      if (check?.granted !== true) {
-        setState({ phase: 'versionFailed' });
-        return;
-      }
-      const sections = await send(requests.sections(1, 1));
-      if (!ticket.current) return;
-      const section =
-        sections.status === 200 ? pickSection(sections.data?.results?.sections) : undefined;
-      const recommended = await send(requests.recommended());
-      if (!ticket.current) return;
-      const list = recommended.status === 200 ? recommended.data?.results : undefined;
-      setState({
-        phase: 'loaded',
-        section,
-        recommended: Array.isArray(list) ? list : undefined,
-      });
-    } finally {
-      if (ticket.current && (await getMember())) await isMemberSignedin();
-    }
-  }, [send, shown, forceUpdate, getMember, isMemberSignedin]);
+    },
+    [send, shown, forceUpdate, getMember, isMemberSignedin],
+  );
 
-  // Once per entry to the tab; "Try again" runs it anew.
-  const start = useEffectEvent(() => void run());
+  // Once per entry to the tab; "Try again" runs it anew. The analytics clients wait for the
+  // tab's content rather than its loading view.
+  const start = useEffectEvent(() => {
+    const release = holdFirstScreen();
+    const early = takeEarlyStart();
+    // Early answers wait for the tab's first frame to show, so they never hold back the tab bar.
+    const painted = early && new Promise<void>((resolve) => afterPaint(resolve));
+    const answers = early && Promise.all([early, painted]).then(([result]) => result);
+    void run(answers).finally(() => (shown.isShown() ? afterPaint(release) : release()));
+  });
   useEffect(() => start(), []);
 
   const retry = useCallback(() => {

@@ -1,15 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useAlerts } from '../shell/alert/alerts';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { envelopeOf } from './answers';
-import { describe, type Request } from './requests';
-import { getResponse, type Envelope, type ServiceResult } from './ServiceClient';
+import type { Request } from './requests';
+import { sendWith } from './send';
+import type { Envelope } from './ServiceClient';
 import { useStillShown, type Ticket } from './useStillShown';
 
-export type Answer<R> = ServiceResult<Envelope<R>>;
 export type Failure = { status: number; title: string };
 
 /**
@@ -27,14 +35,7 @@ export type FailureAction =
 export function useSend() {
   const { getMember } = useMember();
   const { getLanguage } = useLanguage();
-  return useCallback(
-    async <R>(request: Request<R>): Promise<Answer<R>> => {
-      const member = request.token ? await getMember() : undefined;
-      const language = request.language === 'none' ? undefined : await getLanguage();
-      return getResponse<Envelope<R>>(describe(request, { member, language }));
-    },
-    [getMember, getLanguage],
-  );
+  return useMemo(() => sendWith(getMember, getLanguage), [getMember, getLanguage]);
 }
 
 function useFailure() {

@@ -6,6 +6,9 @@ import { startOutsideServices } from '../analytics/startAnalytics';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
+import { safeAreaMetrics } from './safeAreaMetrics';
+
+const initialMetrics = safeAreaMetrics();
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
@@ -19,7 +22,7 @@ export function AppRoot() {
   // The splash screen stays until the fonts can draw the first texts.
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppProviders>
         <RootNavigator />
       </AppProviders>

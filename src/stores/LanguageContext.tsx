@@ -25,6 +25,9 @@ function readLanguage(stored: unknown): LanguageRecord | undefined {
   return { appLanguage: code(record.appLanguage), contentLanguage: code(record.contentLanguage) };
 }
 
+/** The record as the device holds it, without the store: for what starts before the stores. */
+export const storedLanguage = async () => readLanguage(await storage.get());
+
 export type LanguageStore = {
   language: LanguageRecord | undefined;
   /** The stored record; when none is stored, English becomes current but nothing is returned. */

@@ -14,6 +14,9 @@ const storage: Storage = {
 };
 const readMember = (stored: unknown) => readObject<Member>(stored);
 
+/** The member as the device holds it, without the store: for what starts before the stores. */
+export const storedMember = async () => readMember(await loadMember());
+
 export type MemberStore = {
   member: Member | undefined;
   getMember(): Promise<Member | undefined>;

@@ -9,6 +9,9 @@ const storage = keyStorage('onboardingv2');
 // Only the presence of the mark matters, whatever an earlier version wrote into it.
 const readMark = (stored: unknown) => (stored == null ? undefined : (stored as OnboardingMark));
 
+/** The mark as the device holds it, without the store: for what starts before the stores. */
+export const storedOnboarding = async () => readMark(await storage.get());
+
 export type OnboardingStore = {
   onboarding: OnboardingMark | undefined;
   getOnboarding(): Promise<OnboardingMark | undefined>;

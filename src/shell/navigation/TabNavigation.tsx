@@ -13,6 +13,7 @@ import { FontFamilies } from '../../ui/fonts';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
+import { tabBarVisibilityAnimation } from './tabBarVisibility';
 import { selectedTabKey, type TabState } from './tabSelection';
 import { guardedScreen } from './ScreenErrorBoundary';
 import { ExploreStack, HomeStack, KidsStack, ProfileStack } from './TabStacks';
@@ -69,6 +70,7 @@ export function TabNavigation() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        tabBarVisibilityAnimationConfig: tabBarVisibilityAnimation,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.black,
         tabBarActiveBackgroundColor: colors.white,
