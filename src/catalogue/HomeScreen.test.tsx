@@ -17,7 +17,7 @@ import {
   type ServiceAnswers,
   type Stored,
 } from '../test-utils';
-import { startHomeEarly } from './homeStartup';
+import { loadHomeStartup, startHomeEarly } from './homeStartup';
 import { HomeScreen } from './HomeScreen';
 import type { RecentlyPlayedEntry, Section } from './records';
 import { loadPictures, summary } from './testRecords';
@@ -284,9 +284,12 @@ it.each([
   async (_case, table, text, order) => {
     answerRequests(table);
     startHomeEarly(
-      sendWith(
-        async () => member as Member,
-        async () => english as never,
+      loadHomeStartup(
+        sendWith(
+          async () => member as Member,
+          async () => english as never,
+        ),
+        () => true,
       ),
     );
     const view = await renderHome({ stored: { memberv2: member }, answers: table });

@@ -41,10 +41,11 @@ let early: Promise<StartupResult | undefined> | undefined;
 
 /**
  * On a cold start into the tabs, the tab's requests go out while the navigation's code loads
- * and draws, instead of after it: the tab's first entry takes their answers.
+ * and draws, instead of after it: the tab's first entry takes their answers (undefined: none
+ * came, and the tab asks itself).
  */
-export function startHomeEarly(send: Send) {
-  early = loadHomeStartup(send, () => true);
+export function startHomeEarly(answers: Promise<StartupResult | undefined>) {
+  early = answers;
 }
 
 /** The early start's answers, once. */

@@ -59,7 +59,8 @@ export function useHomeStartup() {
     async (early?: Promise<StartupResult | undefined>) => {
       const ticket = shown.ticket();
       try {
-        const result = early ? await early : await loadHomeStartup(send, () => ticket.current);
+        let result = early && (await early);
+        if (!result && ticket.current) result = await loadHomeStartup(send, () => ticket.current);
         if (!ticket.current || !result) return;
         if (result.phase === 'refused') forceUpdate(result.check);
         else setState(result);

@@ -1,7 +1,4 @@
-import { startHomeEarly } from '../catalogue/homeStartup';
-import { sendWith } from '../services/send';
-import { storedLanguage } from '../stores/LanguageContext';
-import { storedMember } from '../stores/MemberContext';
+import { sendHomeRequestsEarly } from '../catalogue/homeEarly';
 import { storedOnboarding } from '../stores/OnboardingContext';
 import { loadAppNavigation, preloadFirstScreens } from './navigation/firstScreens';
 import { preloadScreen } from './navigation/lazyScreen';
@@ -21,7 +18,7 @@ function launch() {
   storedOnboarding()
     .then((mark) => {
       void preloadFirstScreens(mark !== undefined);
-      if (mark) startHomeEarly(sendWith(storedMember, storedLanguage));
+      if (mark) sendHomeRequestsEarly();
     })
     .catch(() => {
       // The start-up reads the device again and opens whatever it holds.
