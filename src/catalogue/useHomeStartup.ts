@@ -65,7 +65,11 @@ export function useHomeStartup() {
         if (result.phase === 'refused') forceUpdate(result.check);
         else setState(result);
       } finally {
-        if (ticket.current && (await getMember())) await isMemberSignedin();
+        // After the frame that shows the answers: the refresh changes nothing on this tab.
+        if (ticket.current && (await getMember())) {
+          await new Promise<void>((resolve) => afterPaint(resolve));
+          if (ticket.current) await isMemberSignedin();
+        }
       }
     },
     [send, shown, forceUpdate, getMember, isMemberSignedin],

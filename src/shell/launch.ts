@@ -1,5 +1,6 @@
 import { sendHomeRequestsEarly } from '../catalogue/homeEarly';
 import { storedOnboarding } from '../stores/OnboardingContext';
+import { CardStyles, ContentStyles, FormStyles } from '../ui/styles';
 import { loadAppNavigation, preloadFirstScreens } from './navigation/firstScreens';
 import { preloadScreen } from './navigation/lazyScreen';
 
@@ -18,9 +19,24 @@ function launch() {
   storedOnboarding()
     .then((mark) => {
       void preloadFirstScreens(mark !== undefined);
-      if (mark) sendHomeRequestsEarly();
+      if (!mark) return;
+      sendHomeRequestsEarly();
+      // The For-you cards' style sheets, made when first read, are made in idle moments meanwhile.
+      whenIdle([() => CardStyles, () => ContentStyles, () => FormStyles]);
     })
     .catch(() => {
       // The start-up reads the device again and opens whatever it holds.
     });
+}
+
+// One step per idle moment, so that none holds back the code that arrives meanwhile.
+function whenIdle(steps: (() => unknown)[]) {
+  if (typeof requestIdleCallback !== 'function') return;
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    step();
+    requestIdleCallback(next);
+  };
+  requestIdleCallback(next);
 }
