@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { BENCH_KEYWORDS } from '../server/seed/benchCatalogue';
 import { median } from './figures';
-import type { Storage } from './pageLoad';
+import { openPage, type Storage } from './pageLoad';
 
 // Long lists, each beside a short one of the same kind, on the Sessions sub-tab's two bench
 // sections and the bench keywords (services started with --bench-catalogue).
@@ -14,11 +14,7 @@ const MOUNTED_CARDS_BUDGET = 40;
 const FIRST_CARDS_BUDGET = 1.3;
 
 async function openApp(browser: Browser, url: string, storage: Storage, cpuSlowdown: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((stored: Storage) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, storage);
+  const { context, page } = await openPage(browser, storage);
   await page.goto(url);
   // The first screen settles before the CPU is slowed: only the list is measured.
   await page.getByRole('button', { name: 'Explore all' }).waitFor({ timeout: 60_000 });

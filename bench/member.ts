@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { readSettings } from '../server/config';
 import { OUTBOX_FILE, readOutbox } from '../server/mail';
-import type { Storage } from './pageLoad';
+import { openPage, type Storage } from './pageLoad';
 
 // A returning member: a real account on the local services, signed in on an earlier run.
 const settings = readSettings();
@@ -70,12 +70,8 @@ export async function containerHeapGrowth(
   card: string,
   openings = 50,
 ): Promise<HeapGrowth> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openPage(browser, storage);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((stored: Storage) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, storage);
     await page.goto(url);
     const cardButton = page.getByRole('button', { name: card }).first();
     const openOnce = async () => {

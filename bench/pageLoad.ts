@@ -10,6 +10,16 @@ export const RETURNING: Storage = {
   languagev2: JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
 };
 
+/** A page in a fresh context (empty cache and storage) of the phone's size, holding `storage`. */
+export async function openPage(browser: Browser, storage: Storage) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((stored: Storage) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, storage);
+  return { context, page };
+}
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
@@ -34,12 +44,8 @@ export async function loadPage(
   url: string,
   options: { storage: Storage; cpuSlowdown: number; card?: string },
 ): Promise<PageLoad> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openPage(browser, options.storage);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((storage: Storage) => {
-      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    }, options.storage);
     await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
     if (options.card) {
       // A script of its own: functions handed to the page lose the helpers tsx adds to them.

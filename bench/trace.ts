@@ -7,7 +7,7 @@ import path from 'node:path';
 import { blankAppFolder } from './blankApp';
 import { benchMember, firstRecommendation } from './member';
 import { expoExport } from './exports';
-import { chromiumPath, RETURNING, type Storage } from './pageLoad';
+import { chromiumPath, openPage, RETURNING, type Storage } from './pageLoad';
 import { startServices } from './services';
 import { serveFolder } from './staticServer';
 import { summarise, type CpuProfile, type Resource, type TraceEvent } from './traceSummary';
@@ -37,12 +37,8 @@ async function record(
   storage: Storage,
   card?: string,
 ): Promise<Recorded> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openPage(browser, storage);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((stored: Storage) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, storage);
     await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
     if (card) {
       await page.addInitScript({ content: `window.__cardLabel = ${JSON.stringify(card)};` });
