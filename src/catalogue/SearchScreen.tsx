@@ -131,9 +131,10 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           renderSectionHeader={renderHeading}
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={15}
-          // The rows beyond the first 15 wait a moment, so a long list draws its first ones
-          // as soon as a short one does; a scroll still brings them at once.
+          // Ten rows fill a phone's first screen below the search box. The rest wait a moment,
+          // so a long list draws its first rows as soon as a short one does; a scroll still
+          // brings them at once.
+          initialNumToRender={10}
           updateCellsBatchingPeriod={400}
           ListHeaderComponent={top}
           ListFooterComponent={showGroups ? <View style={AppStyles.searchSpacer} /> : null}
