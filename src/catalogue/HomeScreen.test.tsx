@@ -298,6 +298,16 @@ it.each([
   },
 );
 
+it('asks for itself when the early start could not read the device', async () => {
+  const table = answers();
+  startHomeEarly(Promise.reject(new Error('storage unavailable')));
+  const view = await renderHome({ stored: { memberv2: member }, answers: table });
+  expect(await screen.findByText('Coherent Breathing')).toBeTruthy();
+  await waitFor(() =>
+    expect(urls(view.requests)).toEqual([VERSION, SECTIONS, RECOMMENDED, MEMBER]),
+  );
+});
+
 it('changes nothing when the answers come after the tab was left', async () => {
   const version = deferred(ok({ granted: true }));
   const view = await renderHome({

@@ -1,6 +1,5 @@
 import { sendWith } from '../services/send';
 import { storedLanguage } from '../stores/LanguageContext';
-import { storedMember } from '../stores/MemberContext';
 import { loadHomeStartup, startHomeEarly, type StartupResult } from './homeStartup';
 
 /**
@@ -9,22 +8,31 @@ import { loadHomeStartup, startHomeEarly, type StartupResult } from './homeStart
  * request could go. Without workers the page sends them itself.
  */
 export function sendHomeRequestsEarly() {
+  startHomeEarly(storedLanguage().then(fromWorker));
+}
+
+function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./homeStartup.worker', import.meta.url));
+    // The languages go with the worker's start, not in a message: a message posted before the
+    // worker has run its script waits for the page's thread, busy drawing, to pass it on.
+    // These requests carry no token.
+    worker = new Worker(new URL('./homeStartup.worker', import.meta.url), {
+      name: JSON.stringify(language ?? null),
+    });
   } catch {
-    startHomeEarly(loadHomeStartup(sendWith(storedMember, storedLanguage), () => true));
-    return;
+    return loadHomeStartup(
+      sendWith(
+        async () => undefined,
+        async () => language,
+      ),
+      () => true,
+    );
   }
-  startHomeEarly(
-    new Promise<StartupResult | undefined>((resolve) => {
-      worker.onmessage = (event: MessageEvent<StartupResult | null>) =>
-        resolve(event.data ?? undefined);
-      // The tab then asks itself.
-      worker.onerror = () => resolve(undefined);
-      void Promise.all([storedMember(), storedLanguage()]).then(([member, language]) =>
-        worker.postMessage({ member, language }),
-      );
-    }).finally(() => worker.terminate()),
-  );
+  return new Promise<StartupResult | undefined>((resolve) => {
+    worker.onmessage = (event: MessageEvent<StartupResult | null>) =>
+      resolve(event.data ?? undefined);
+    // The tab then asks itself.
+    worker.onerror = () => resolve(undefined);
+  }).finally(() => worker.terminate());
 }

@@ -45,7 +45,8 @@ let early: Promise<StartupResult | undefined> | undefined;
  * came, and the tab asks itself).
  */
 export function startHomeEarly(answers: Promise<StartupResult | undefined>) {
-  early = answers;
+  // A device that cannot be read leaves the tab to ask itself.
+  early = answers.catch(() => undefined);
 }
 
 /** The early start's answers, once. */

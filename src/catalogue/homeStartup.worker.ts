@@ -1,20 +1,25 @@
 // The For-you tab's start-up requests, off the page's thread (see homeEarly.web.ts).
 import { sendWith } from '../services/send';
-import type { LanguageRecord, Member } from '../stores/types';
+import { readLanguage } from '../stores/languageRecord';
 import { loadHomeStartup } from './homeStartup';
 
-type Start = { member?: Member; language?: LanguageRecord };
-const scope = globalThis as unknown as {
-  onmessage: ((event: MessageEvent<Start>) => void) | null;
-  postMessage(message: unknown): void;
-};
+const scope = globalThis as unknown as { name: string; postMessage(message: unknown): void };
 
-scope.onmessage = ({ data }) => {
-  const send = sendWith(
-    async () => data.member,
-    async () => data.language,
-  );
-  loadHomeStartup(send, () => true)
-    .catch(() => undefined)
-    .then((result) => scope.postMessage(result ?? null));
-};
+function givenLanguage() {
+  try {
+    return readLanguage(JSON.parse(scope.name));
+  } catch {
+    return undefined;
+  }
+}
+
+const language = givenLanguage();
+loadHomeStartup(
+  sendWith(
+    async () => undefined,
+    async () => language,
+  ),
+  () => true,
+)
+  .catch(() => undefined)
+  .then((result) => scope.postMessage(result ?? null));

@@ -3,7 +3,8 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import { setLocale } from '../i18n/Localizer';
 import { DEFAULT_LANGUAGE, type LanguageCode, type LanguageRecord } from './types';
 import { missingProvider } from './useCurrentValue';
-import { keyStorage, readObject, usePersistentValue } from './usePersistentValue';
+import { readLanguage } from './languageRecord';
+import { keyStorage, usePersistentValue } from './usePersistentValue';
 
 const storage = keyStorage('languagev2');
 
@@ -15,15 +16,6 @@ const languages: LanguageOption[] = [
 ];
 
 export const availableLanguages = { appLanguages: languages, contentLanguages: languages };
-
-const code = (value: unknown): LanguageCode => (value === 'tr' ? 'tr' : 'en');
-
-// A record with a code the app does not speak still counts as the user's choice, read as English.
-function readLanguage(stored: unknown): LanguageRecord | undefined {
-  const record = readObject<Partial<LanguageRecord>>(stored);
-  if (!record) return undefined;
-  return { appLanguage: code(record.appLanguage), contentLanguage: code(record.contentLanguage) };
-}
 
 /** The record as the device holds it, without the store: for what starts before the stores. */
 export const storedLanguage = async () => readLanguage(await storage.get());

@@ -5,7 +5,8 @@ import { describe, requests } from '../services/requests';
 import { getResponse, type Envelope } from '../services/ServiceClient';
 import type { Member } from './types';
 import { missingProvider } from './useCurrentValue';
-import { readObject, usePersistentValue, type Storage } from './usePersistentValue';
+import { readObject } from './readObject';
+import { usePersistentValue, type Storage } from './usePersistentValue';
 
 const storage: Storage = {
   get: loadMember,

@@ -47,10 +47,3 @@ export function usePersistentValue<T>(storage: Storage, read: Reader<T>) {
 
   return { value, ref, setValue, load, save, clear };
 }
-
-/** Any JSON object that is not a list. */
-export function readObject<T extends object>(stored: unknown): T | undefined {
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-    ? (stored as T)
-    : undefined;
-}
