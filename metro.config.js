@@ -3,6 +3,8 @@ const { FileStore } = require('metro-cache');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { wrapFactories } = require('./scripts/eager-factories');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are written into the code as it is transformed. A cache shared with other
@@ -31,7 +33,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Chrome compiles every function of a script that starts with this comment while the script
 // downloads, off the page's thread, instead of one by one as the page first calls them. Only the
 // page's main script and the first screens' chunks (src/shell/navigation/firstScreens.ts) carry
-// it: most of their code runs at start, and every function compiled ahead stays in memory.
+// it: most of their code runs at start, and every function compiled ahead stays in memory. The
+// code shared by the later screens only has its modules' factories compiled ahead.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const COMPILED_AHEAD = new Set([
   require('./package.json').main,
@@ -47,6 +50,14 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   const graph = args[2];
   const artifacts = output?.artifacts;
   if (graph.transformOptions?.platform !== 'web' || !Array.isArray(artifacts)) return output;
+  const maps = new Map(artifacts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
+  for (const asset of artifacts) {
+    if (asset.type !== 'js' || !path.basename(asset.filename).startsWith('__common')) continue;
+    const map = maps.get(`${asset.filename}.map`);
+    const wrapped = wrapFactories(asset.source, map?.source);
+    asset.source = wrapped.source;
+    if (map) map.source = wrapped.map;
+  }
   const hinted = new Set();
   for (const asset of artifacts) {
     if (asset.type !== 'js' || !COMPILED_AHEAD.has(asset.originFilename)) continue;
