@@ -16,11 +16,13 @@
   const observer = new MutationObserver(() => {
     if (checking) return;
     checking = true;
-    requestAnimationFrame(() => {
+    // Stamped with the frame's start, as the first-text probe does, not after the layout that
+    // this check forces.
+    requestAnimationFrame((frameTime) => {
       checking = false;
       if (!drawn()) return;
       observer.disconnect();
-      window.__cardShown = performance.now();
+      window.__cardShown = frameTime;
     });
   });
   document.addEventListener('DOMContentLoaded', () =>
