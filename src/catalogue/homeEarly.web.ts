@@ -1,6 +1,10 @@
-import { sendWith } from '../services/send';
 import { storedLanguage } from '../stores/LanguageContext';
-import { loadHomeStartup, startHomeEarly, type StartupResult } from './homeStartup';
+import {
+  loadHomeStartup,
+  sendWithLanguage,
+  startHomeEarly,
+  type StartupResult,
+} from './homeStartup';
 
 /**
  * Sends the For-you tab's start-up requests ahead of the tab, from a worker: the page's thread
@@ -16,18 +20,11 @@ function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
   try {
     // The languages go with the worker's start, not in a message: a message posted before the
     // worker has run its script waits for the page's thread, busy drawing, to pass it on.
-    // These requests carry no token.
     worker = new Worker(new URL('./homeStartup.worker', import.meta.url), {
       name: JSON.stringify(language ?? null),
     });
   } catch {
-    return loadHomeStartup(
-      sendWith(
-        async () => undefined,
-        async () => language,
-      ),
-      () => true,
-    );
+    return loadHomeStartup(sendWithLanguage(language), () => true);
   }
   return new Promise<StartupResult | undefined>((resolve) => {
     worker.onmessage = (event: MessageEvent<StartupResult | null>) =>

@@ -1,5 +1,6 @@
 import { requests, type VersionCheck } from '../services/requests';
-import type { Send } from '../services/send';
+import { sendWith, type Send } from '../services/send';
+import type { LanguageRecord } from '../stores/types';
 import type { Container, Section } from './records';
 
 export type StartupResult =
@@ -35,6 +36,14 @@ export async function loadHomeStartup(
   if (!wanted()) return undefined;
   const list = recommended.status === 200 ? recommended.data?.results : undefined;
   return { phase: 'loaded', section, recommended: Array.isArray(list) ? list : undefined };
+}
+
+/** These requests carry no token: the languages are all they need. */
+export function sendWithLanguage(language: LanguageRecord | undefined): Send {
+  return sendWith(
+    async () => undefined,
+    async () => language,
+  );
 }
 
 let early: Promise<StartupResult | undefined> | undefined;

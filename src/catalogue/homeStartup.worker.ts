@@ -1,7 +1,6 @@
 // The For-you tab's start-up requests, off the page's thread (see homeEarly.web.ts).
-import { sendWith } from '../services/send';
 import { readLanguage } from '../stores/languageRecord';
-import { loadHomeStartup } from './homeStartup';
+import { loadHomeStartup, sendWithLanguage } from './homeStartup';
 
 const scope = globalThis as unknown as { name: string; postMessage(message: unknown): void };
 
@@ -13,13 +12,6 @@ function givenLanguage() {
   }
 }
 
-const language = givenLanguage();
-loadHomeStartup(
-  sendWith(
-    async () => undefined,
-    async () => language,
-  ),
-  () => true,
-)
+loadHomeStartup(sendWithLanguage(givenLanguage()), () => true)
   .catch(() => undefined)
   .then((result) => scope.postMessage(result ?? null));
