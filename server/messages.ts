@@ -64,6 +64,8 @@ const en = {
   pictureRequired: 'Please choose a picture.',
   pictureNotImage: 'Only pictures in JPEG, PNG, WebP or GIF format can be uploaded.',
   pictureTooLarge: 'The picture must not be larger than 5 MB.',
+  pictureUnreadable:
+    'This picture could not be read. Please choose a picture of at most ##max## megapixels.',
 
   versionRequired: 'The app version is missing.',
   noResults: 'No results found.',
@@ -178,6 +180,7 @@ const tr: Record<MessageKey, string> = {
   pictureRequired: 'Lütfen bir resim seç.',
   pictureNotImage: 'Yalnızca JPEG, PNG, WebP veya GIF biçimindeki resimler yüklenebilir.',
   pictureTooLarge: 'Resim 5 MB’tan büyük olmamalı.',
+  pictureUnreadable: 'Bu resim okunamadı. Lütfen en fazla ##max## megapiksellik bir resim seç.',
 
   versionRequired: 'Uygulama sürümü belirtilmedi.',
   noResults: 'Sonuç bulunamadı.',
