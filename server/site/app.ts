@@ -10,7 +10,7 @@ import type { Mailer } from '../mail';
 import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
-import { createTelemetryStore } from './telemetry';
+import { MAX_BATCH_BYTES, createTelemetryStore } from './telemetry';
 
 export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   db: Db;
@@ -39,7 +39,7 @@ export function buildSiteApp(options: SiteAppOptions) {
     (_request, body, done) => done(null, body),
   );
 
-  app.post('/2/httpapi', async (request, reply) => {
+  app.post('/2/httpapi', { bodyLimit: MAX_BATCH_BYTES }, async (request, reply) => {
     const problem = amplitudeProblem(request.body, options.analyticsApiKey);
     telemetry.add('analytics', problem, request.body);
     if (problem) return reply.status(400).send({ code: 400, error: problem });
