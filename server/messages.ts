@@ -44,6 +44,10 @@ const en = {
   activated: 'Your account is activated. You can sign in now.',
 
   signinFailed: 'The e-mail address or password is not correct.',
+  passwordAccountCoolingDown:
+    'Too many wrong passwords for this e-mail address. Please try again in ##wait##.',
+  passwordClientCoolingDown:
+    'Too many wrong passwords from this device. Please try again in ##wait##.',
   notActivated: 'Please activate your account with the code sent to your e-mail address first.',
   appleUnavailable:
     'Sign in with Apple is not available on the local service, because it cannot verify Apple sign-ins. Please sign in with your e-mail address.',
@@ -107,6 +111,8 @@ const en = {
   deletePageWrong: 'The e-mail address or the password is not correct.',
   deletePageLinkSent:
     'If an account uses this address, we have sent it a link. The link is valid for one hour.',
+  deletePageLinkCoolingDown:
+    'If an account uses this address, we have just sent it a link. Please check your e-mail, or ask again in ##wait##.',
   deletePageConfirm: 'Delete the account of ##email## for good?',
   deletePageDone: 'Your account has been deleted, with everything kept about it.',
   deletePageExpired: 'This link is no longer valid. Please ask for a new one.',
@@ -160,6 +166,10 @@ const tr: Record<MessageKey, string> = {
   activated: 'Hesabın etkinleştirildi. Artık giriş yapabilirsin.',
 
   signinFailed: 'E-posta adresi veya şifre hatalı.',
+  passwordAccountCoolingDown:
+    'Bu e-posta adresi için çok fazla hatalı şifre girildi. Lütfen ##wait## sonra yeniden dene.',
+  passwordClientCoolingDown:
+    'Bu cihazdan çok fazla hatalı şifre girildi. Lütfen ##wait## sonra yeniden dene.',
   notActivated: 'Lütfen önce e-posta adresine gönderilen kodla hesabını etkinleştir.',
   appleUnavailable:
     'Yerel servis Apple girişlerini doğrulayamadığı için Apple ile giriş kullanılamıyor. Lütfen e-posta adresinle giriş yap.',
@@ -223,6 +233,8 @@ const tr: Record<MessageKey, string> = {
   deletePageWrong: 'E-posta adresi ya da şifre doğru değil.',
   deletePageLinkSent:
     'Bu adresi kullanan bir hesap varsa ona bir bağlantı gönderdik. Bağlantı bir saat geçerlidir.',
+  deletePageLinkCoolingDown:
+    'Bu adresi kullanan bir hesap varsa ona az önce bir bağlantı gönderdik. Lütfen e-postanı kontrol et ya da ##wait## sonra yeniden iste.',
   deletePageConfirm: '##email## hesabı kalıcı olarak silinsin mi?',
   deletePageDone: 'Hesabın, onunla ilgili saklanan her şeyle birlikte silindi.',
   deletePageExpired: 'Bu bağlantı artık geçerli değil. Lütfen yenisini iste.',

@@ -29,6 +29,12 @@ export class Throttle {
     this.windows.set(key, { count: 1, endsAt: this.now() + this.windowMs });
   }
 
+  /** Takes back one event counted for the key. */
+  forgive(key: string): void {
+    const window = this.live(key);
+    if (window) window.count = Math.max(0, window.count - 1);
+  }
+
   private live(key: string) {
     const window = this.windows.get(key);
     if (window && window.endsAt <= this.now()) {

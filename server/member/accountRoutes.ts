@@ -21,6 +21,7 @@ import {
   requiredText,
   requiredWholeNumber,
 } from './fields';
+import type { PasswordGuesses } from './guesses';
 import { memberRecord } from './memberRecord';
 import {
   digestOf,
@@ -40,13 +41,14 @@ export type AccountDeps = {
   mailer: Mailer;
   memberUrl: string;
   cooldowns: Cooldowns;
+  guesses: PasswordGuesses;
   now: () => number;
 };
 
 type Addressee = Pick<MemberRow, 'id' | 'email' | 'name'>;
 
 export function accountRoutes(app: FastifyInstance, deps: AccountDeps) {
-  const { store, mailer, memberUrl, cooldowns, now } = deps;
+  const { store, mailer, memberUrl, cooldowns, guesses, now } = deps;
   // Wrong codes from one client address, whichever accounts they were sent for.
   const clientWrongCodes = new Throttle(MAX_CLIENT_WRONG_CODES, cooldowns.activationMs, now);
   // Per address, registered or not, so that a refusal does not tell which ones are registered.
@@ -141,10 +143,11 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps) {
     const email = requiredText(body, 'emailAddress', 'emailRequired', MAX_EMAIL_LENGTH);
     const password = requiredPassword(body, 'password', 'passwordRequired');
     const member = store.byEmail(email);
-    const matches = await verifyPassword(password, member?.password_hash ?? (await decoyHash()));
-    if (!member || !matches) {
-      refuse(401, 'signinFailed');
-    }
+    const outcome = await guesses.check(email, request.ip, async () =>
+      verifyPassword(password, member?.password_hash ?? (await decoyHash())),
+    );
+    if ('heldFor' in outcome) refuseFor(outcome.heldFor, outcome.key);
+    if (!member || !outcome.matches) refuse(401, 'signinFailed');
     if (!member.activated) refuse(403, 'notActivated');
     const token = newToken();
     store.addToken(token, member.id);

@@ -82,6 +82,7 @@ export function createMemberStore(db: Db, clock: () => number = Date.now) {
     ),
     dropResets: db.prepare('DELETE FROM password_resets WHERE member_id = ?'),
     dropTokens: db.prepare('DELETE FROM tokens WHERE member_id = ?'),
+    dropDeletionLinks: db.prepare('DELETE FROM deletion_links WHERE member_id = ?'),
 
     addPicture: db.prepare(
       'INSERT INTO pictures (id, member_id, mime, data, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -142,6 +143,8 @@ export function createMemberStore(db: Db, clock: () => number = Date.now) {
     resetMember: (token: string) => q.reset.get(digestOf(token), clock())?.member_id,
     dropResets: (memberId: number) => void q.dropResets.run(memberId),
     dropTokens: (memberId: number) => void q.dropTokens.run(memberId),
+    /** Ends the member's account-deletion links, mailed to the address the member had. */
+    dropDeletionLinks: (memberId: number) => void q.dropDeletionLinks.run(memberId),
 
     /** Keeps only the member's newest picture. */
     savePicture: db.transaction(
