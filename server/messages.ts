@@ -39,6 +39,7 @@ const en = {
   codeRenewedWait:
     'Too many wrong codes. We have sent a new activation code to your e-mail address; you can enter it in ##wait##.',
   activationCoolingDown: 'Too many wrong codes for this account. Please try again in ##wait##.',
+  codeExpired: 'This activation code has expired. We have sent a new one to your e-mail address.',
   clientCoolingDown: 'Too many wrong codes from this device. Please try again in ##wait##.',
   alreadyActive: 'This account is already activated. You can sign in.',
   activated: 'Your account is activated. You can sign in now.',
@@ -160,6 +161,7 @@ const tr: Record<MessageKey, string> = {
     'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik; kodu ##wait## sonra girebilirsin.',
   activationCoolingDown:
     'Bu hesap için çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
+  codeExpired: 'Bu etkinleştirme kodunun süresi doldu. E-posta adresine yeni bir kod gönderdik.',
   clientCoolingDown:
     'Bu cihazdan çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
   alreadyActive: 'Bu hesap zaten etkin. Giriş yapabilirsin.',
