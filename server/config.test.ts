@@ -75,10 +75,14 @@ describe('settings', () => {
   });
 
   it.each([
-    [{}, { activationMs: 600_000, resetMs: 300_000 }],
+    [{}, { activationMs: 600_000, resetMs: 300_000, signinMs: 600_000 }],
     [
-      { VESMIRA_ACTIVATION_COOLDOWN_SECONDS: '30', VESMIRA_RESET_COOLDOWN_SECONDS: '0' },
-      { activationMs: 30_000, resetMs: 0 },
+      {
+        VESMIRA_ACTIVATION_COOLDOWN_SECONDS: '30',
+        VESMIRA_RESET_COOLDOWN_SECONDS: '0',
+        VESMIRA_SIGNIN_COOLDOWN_SECONDS: '60',
+      },
+      { activationMs: 30_000, resetMs: 0, signinMs: 60_000 },
     ],
   ])('takes the cool-downs %j', (change, cooldowns) => {
     expect(loadConfig([], { ...settings, ...change }).cooldowns).toEqual(cooldowns);

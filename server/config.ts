@@ -9,8 +9,10 @@ export type Credentials = { username: string; password: string };
 export type Cooldowns = {
   /** After a code's wrong tries are used up (per member), and after a client's wrong codes. */
   activationMs: number;
-  /** Between two password-reset requests for one address. */
+  /** Between two mailed links for one address: a password reset, an account deletion. */
   resetMs: number;
+  /** After too many wrong passwords for one address, or from one client. */
+  signinMs: number;
 };
 
 export type ServerConfig = {
@@ -123,6 +125,7 @@ export function loadConfig(
     cooldowns: {
       activationMs: seconds('VESMIRA_ACTIVATION_COOLDOWN_SECONDS', 600),
       resetMs: seconds('VESMIRA_RESET_COOLDOWN_SECONDS', 300),
+      signinMs: seconds('VESMIRA_SIGNIN_COOLDOWN_SECONDS', 600),
     },
     analyticsApiKey: settings.EXPO_PUBLIC_ANALYTICS_API_KEY?.trim() ?? '',
     errorReporting: parseDsn(settings.EXPO_PUBLIC_ERROR_REPORTING_DSN),

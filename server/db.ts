@@ -25,9 +25,10 @@ CREATE TABLE IF NOT EXISTS tokens (
 CREATE TABLE IF NOT EXISTS activation_codes (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   code_hash TEXT NOT NULL,
+  -- wrong_tries and the three after created_at are no longer read: wrong codes are counted per
+  -- client address, in memory, and a code lasts a day from created_at
   wrong_tries INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL,
-  -- codes mailed after the first, counted from renewed_at (milliseconds, like blocked_until)
   renewals INTEGER NOT NULL DEFAULT 0,
   renewed_at INTEGER NOT NULL DEFAULT 0,
   blocked_until INTEGER NOT NULL DEFAULT 0

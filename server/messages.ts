@@ -39,11 +39,16 @@ const en = {
   codeRenewedWait:
     'Too many wrong codes. We have sent a new activation code to your e-mail address; you can enter it in ##wait##.',
   activationCoolingDown: 'Too many wrong codes for this account. Please try again in ##wait##.',
+  codeExpired: 'This activation code has expired. We have sent a new one to your e-mail address.',
   clientCoolingDown: 'Too many wrong codes from this device. Please try again in ##wait##.',
   alreadyActive: 'This account is already activated. You can sign in.',
   activated: 'Your account is activated. You can sign in now.',
 
   signinFailed: 'The e-mail address or password is not correct.',
+  passwordAccountCoolingDown:
+    'Too many wrong passwords for this e-mail address. Please try again in ##wait##.',
+  passwordClientCoolingDown:
+    'Too many wrong passwords from this device. Please try again in ##wait##.',
   notActivated: 'Please activate your account with the code sent to your e-mail address first.',
   appleUnavailable:
     'Sign in with Apple is not available on the local service, because it cannot verify Apple sign-ins. Please sign in with your e-mail address.',
@@ -64,6 +69,8 @@ const en = {
   pictureRequired: 'Please choose a picture.',
   pictureNotImage: 'Only pictures in JPEG, PNG, WebP or GIF format can be uploaded.',
   pictureTooLarge: 'The picture must not be larger than 5 MB.',
+  pictureUnreadable:
+    'This picture could not be read. Please choose a picture of at most ##max## megapixels.',
 
   versionRequired: 'The app version is missing.',
   noResults: 'No results found.',
@@ -105,6 +112,8 @@ const en = {
   deletePageWrong: 'The e-mail address or the password is not correct.',
   deletePageLinkSent:
     'If an account uses this address, we have sent it a link. The link is valid for one hour.',
+  deletePageLinkCoolingDown:
+    'If an account uses this address, we have just sent it a link. Please check your e-mail, or ask again in ##wait##.',
   deletePageConfirm: 'Delete the account of ##email## for good?',
   deletePageDone: 'Your account has been deleted, with everything kept about it.',
   deletePageExpired: 'This link is no longer valid. Please ask for a new one.',
@@ -152,12 +161,17 @@ const tr: Record<MessageKey, string> = {
     'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik; kodu ##wait## sonra girebilirsin.',
   activationCoolingDown:
     'Bu hesap için çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
+  codeExpired: 'Bu etkinleştirme kodunun süresi doldu. E-posta adresine yeni bir kod gönderdik.',
   clientCoolingDown:
     'Bu cihazdan çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
   alreadyActive: 'Bu hesap zaten etkin. Giriş yapabilirsin.',
   activated: 'Hesabın etkinleştirildi. Artık giriş yapabilirsin.',
 
   signinFailed: 'E-posta adresi veya şifre hatalı.',
+  passwordAccountCoolingDown:
+    'Bu e-posta adresi için çok fazla hatalı şifre girildi. Lütfen ##wait## sonra yeniden dene.',
+  passwordClientCoolingDown:
+    'Bu cihazdan çok fazla hatalı şifre girildi. Lütfen ##wait## sonra yeniden dene.',
   notActivated: 'Lütfen önce e-posta adresine gönderilen kodla hesabını etkinleştir.',
   appleUnavailable:
     'Yerel servis Apple girişlerini doğrulayamadığı için Apple ile giriş kullanılamıyor. Lütfen e-posta adresinle giriş yap.',
@@ -178,6 +192,7 @@ const tr: Record<MessageKey, string> = {
   pictureRequired: 'Lütfen bir resim seç.',
   pictureNotImage: 'Yalnızca JPEG, PNG, WebP veya GIF biçimindeki resimler yüklenebilir.',
   pictureTooLarge: 'Resim 5 MB’tan büyük olmamalı.',
+  pictureUnreadable: 'Bu resim okunamadı. Lütfen en fazla ##max## megapiksellik bir resim seç.',
 
   versionRequired: 'Uygulama sürümü belirtilmedi.',
   noResults: 'Sonuç bulunamadı.',
@@ -220,6 +235,8 @@ const tr: Record<MessageKey, string> = {
   deletePageWrong: 'E-posta adresi ya da şifre doğru değil.',
   deletePageLinkSent:
     'Bu adresi kullanan bir hesap varsa ona bir bağlantı gönderdik. Bağlantı bir saat geçerlidir.',
+  deletePageLinkCoolingDown:
+    'Bu adresi kullanan bir hesap varsa ona az önce bir bağlantı gönderdik. Lütfen e-postanı kontrol et ya da ##wait## sonra yeniden iste.',
   deletePageConfirm: '##email## hesabı kalıcı olarak silinsin mi?',
   deletePageDone: 'Hesabın, onunla ilgili saklanan her şeyle birlikte silindi.',
   deletePageExpired: 'Bu bağlantı artık geçerli değil. Lütfen yenisini iste.',

@@ -10,6 +10,7 @@ import type { Db } from './db';
 import type { Timeouts } from './http';
 import { OUTBOX_FILE, outboxMailer } from './mail';
 import { buildMemberApp } from './member/app';
+import { passwordGuesses } from './member/guesses';
 import { createMemberStore } from './member/store';
 import { buildSiteApp } from './site/app';
 
@@ -34,6 +35,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
   const members = createMemberStore(runtime.db, now);
   const mailer = outboxMailer(outbox, runtime.logLine?.('e-mail'));
   const faults = config.faults ? new FaultTable() : undefined;
+  const guesses = passwordGuesses(config.cooldowns.signinMs, now);
   const base = {
     allowedHosts: config.allowedHosts,
     logger: runtime.logger,
@@ -49,6 +51,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     mailer,
     memberUrl: config.memberUrl,
     cooldowns: config.cooldowns,
+    guesses,
     now,
   });
   const content = buildContentApp({
@@ -75,6 +78,9 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     faultTable: faults,
     mailer,
     siteUrl: config.siteUrl,
+    cooldowns: config.cooldowns,
+    guesses,
+    now,
   });
   return { member, content, site, clock, outbox, faults };
 }

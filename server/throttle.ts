@@ -18,6 +18,11 @@ export class Throttle {
     return window && window.count >= this.limit ? window.endsAt - this.now() : 0;
   }
 
+  /** Events the key may still have before it waits. */
+  left(key: string): number {
+    return Math.max(0, this.limit - (this.live(key)?.count ?? 0));
+  }
+
   /** Counts one event for the key. */
   hit(key: string): void {
     const window = this.live(key);
@@ -27,6 +32,12 @@ export class Throttle {
     }
     this.sweep();
     this.windows.set(key, { count: 1, endsAt: this.now() + this.windowMs });
+  }
+
+  /** Takes back one event counted for the key. */
+  forgive(key: string): void {
+    const window = this.live(key);
+    if (window) window.count = Math.max(0, window.count - 1);
   }
 
   private live(key: string) {

@@ -5,13 +5,7 @@ import { answer, isRecord, languageOf, refuse, refuseFor } from '../http';
 import type { Mailer } from '../mail';
 import { t } from '../messages';
 import { Throttle } from '../throttle';
-import {
-  FIRST_CODE,
-  MAX_CLIENT_WRONG_CODES,
-  MAX_WRONG_CODES,
-  nextRenewal,
-  renewalsEndAt,
-} from './activation';
+import { MAX_CLIENT_WRONG_CODES, MAX_WRONG_CODES, codeEnded } from './activation';
 import {
   MAX_EMAIL_LENGTH,
   checkNewPassword,
@@ -21,6 +15,7 @@ import {
   requiredText,
   requiredWholeNumber,
 } from './fields';
+import type { PasswordGuesses } from './guesses';
 import { memberRecord } from './memberRecord';
 import {
   digestOf,
@@ -31,7 +26,7 @@ import {
   verifyPassword,
   decoyHash,
 } from './passwords';
-import type { CodeRow, CodeTerms, MemberRow, MemberStore } from './store';
+import type { MemberRow, MemberStore } from './store';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -40,46 +35,31 @@ export type AccountDeps = {
   mailer: Mailer;
   memberUrl: string;
   cooldowns: Cooldowns;
+  guesses: PasswordGuesses;
   now: () => number;
 };
 
 type Addressee = Pick<MemberRow, 'id' | 'email' | 'name'>;
 
 export function accountRoutes(app: FastifyInstance, deps: AccountDeps) {
-  const { store, mailer, memberUrl, cooldowns, now } = deps;
+  const { store, mailer, memberUrl, cooldowns, guesses, now } = deps;
   // Wrong codes from one client address, whichever accounts they were sent for.
   const clientWrongCodes = new Throttle(MAX_CLIENT_WRONG_CODES, cooldowns.activationMs, now);
+  // Wrong codes from one client address for one account: they hold back that client only, and
+  // never end the code, so no one else's tries use up the owner's.
+  const accountWrongCodes = new Throttle(MAX_WRONG_CODES, cooldowns.activationMs, now);
   // Per address, registered or not, so that a refusal does not tell which ones are registered.
   const resetRequests = new Throttle(1, cooldowns.resetMs, now);
 
-  const sendCode = (request: FastifyRequest, member: Addressee, terms: CodeTerms) => {
+  const sendCode = (request: FastifyRequest, member: Addressee) => {
     const code = newActivationCode();
-    store.setCode(member.id, code, terms);
+    store.setCode(member.id, code);
     const lang = languageOf(request);
     mailer.send({
       to: member.email,
       subject: t(lang, 'activationSubject'),
       text: t(lang, 'activationBody', { name: member.name, code }),
     });
-  };
-
-  /** Mails a new code to be tried after `waitMs`, or, past the renewal cap, blocks the account. */
-  const renewCode = (
-    request: FastifyRequest,
-    member: Addressee,
-    stored: CodeRow | undefined,
-    waitMs: number,
-  ): never => {
-    const time = now();
-    const terms = nextRenewal(stored, time, time + waitMs);
-    if (terms) {
-      sendCode(request, member, terms);
-      if (waitMs > 0) refuseFor(waitMs, 'codeRenewedWait');
-      refuse(400, 'codeRenewed');
-    }
-    const until = stored ? renewalsEndAt(stored) : time;
-    store.block(member.id, until);
-    refuseFor(until - time, 'activationCoolingDown');
   };
 
   app.post('/v1/signup', async (request) => {
@@ -97,7 +77,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps) {
     // Checked again after the slow hash: another sign-up may have taken the address meanwhile.
     if (store.byEmail(email)) refuse(409, 'emailTaken');
     const id = store.create({ email, name, lastname, passwordHash, country, newsletters });
-    sendCode(request, { id, email, name }, FIRST_CODE);
+    sendCode(request, { id, email, name });
     return answer({ id }, request, 'signupDone');
   });
 
@@ -115,21 +95,20 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps) {
       refuse(404, 'accountNotFound');
     }
     if (member.activated) refuse(409, 'alreadyActive');
+    const pair = `${request.ip} ${memberId}`;
+    const pairWait = accountWrongCodes.wait(pair);
+    if (pairWait > 0) refuseFor(pairWait, 'activationCoolingDown');
     const stored = store.code(memberId);
-    const time = now();
-    if (stored && stored.blocked_until > time) {
-      refuseFor(stored.blocked_until - time, 'activationCoolingDown');
-    }
-    // No code to try: none was kept, or its tries were used up before a wait that has ended.
-    if (!stored || stored.wrong_tries >= MAX_WRONG_CODES) {
-      return renewCode(request, member, stored, 0);
+    if (!stored || codeEnded(stored, now())) {
+      sendCode(request, member);
+      refuse(400, 'codeExpired');
     }
     if (!sameDigest(digestOf(code), stored.code_hash)) {
       clientWrongCodes.hit(request.ip);
-      store.wrongTry(memberId);
-      const left = MAX_WRONG_CODES - (stored.wrong_tries + 1);
+      accountWrongCodes.hit(pair);
+      const left = accountWrongCodes.left(pair);
       if (left > 0) refuse(400, 'codeWrong', { tries: left });
-      return renewCode(request, member, stored, cooldowns.activationMs);
+      refuseFor(accountWrongCodes.wait(pair), 'activationCoolingDown');
     }
     store.activate(memberId);
     store.dropCode(memberId);
@@ -141,10 +120,11 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps) {
     const email = requiredText(body, 'emailAddress', 'emailRequired', MAX_EMAIL_LENGTH);
     const password = requiredPassword(body, 'password', 'passwordRequired');
     const member = store.byEmail(email);
-    const matches = await verifyPassword(password, member?.password_hash ?? (await decoyHash()));
-    if (!member || !matches) {
-      refuse(401, 'signinFailed');
-    }
+    const outcome = await guesses.check(email, request.ip, async () =>
+      verifyPassword(password, member?.password_hash ?? (await decoyHash())),
+    );
+    if ('heldFor' in outcome) refuseFor(outcome.heldFor, outcome.key);
+    if (!member || !outcome.matches) refuse(401, 'signinFailed');
     if (!member.activated) refuse(403, 'notActivated');
     const token = newToken();
     store.addToken(token, member.id);

@@ -1,11 +1,5 @@
 import { buildServices, headers, type Services } from '../test-utils';
-import {
-  MAX_CLIENT_WRONG_CODES,
-  MAX_CODE_RENEWALS,
-  MAX_WRONG_CODES,
-  RENEWAL_WINDOW_MS,
-  nextRenewal,
-} from './activation';
+import { CODE_LIFETIME_MS, MAX_CLIENT_WRONG_CODES, MAX_WRONG_CODES } from './activation';
 
 let services: Services;
 beforeEach(() => {
@@ -69,28 +63,60 @@ describe('wrong activation codes', () => {
     }
   });
 
-  it('mails a new code when the tries are used up, usable only after the cool-down', async () => {
+  it('holds back the client whose tries are used up, and keeps the code for after the wait', async () => {
     const id = await signUp();
-    const first = codeFor();
     const last = await exhaustCode(id);
     expect(last.statusCode).toBe(429);
     expect(last.headers['retry-after']).toBe(String(COOLDOWN_MS / 1000));
     expect(last.json()).toEqual({
-      title:
-        'Too many wrong codes. We have sent a new activation code to your e-mail address; you can enter it in 10 minutes.',
+      title: 'Too many wrong codes for this account. Please try again in 10 minutes.',
     });
-    expect(services.mails()).toHaveLength(2);
-    const renewed = codeFor();
 
     services.advance(COOLDOWN_MS - MINUTE);
-    const early = await activate(id, renewed);
+    const early = await activate(id, codeFor());
     expect(early.statusCode).toBe(429);
     expect(early.json().title).toBe(
       'Too many wrong codes for this account. Please try again in a minute.',
     );
 
     services.advance(MINUTE);
-    if (renewed !== first) expect((await activate(id, first)).statusCode).toBe(400);
+    expect((await activate(id, codeFor())).statusCode).toBe(200);
+    expect(services.mails()).toHaveLength(1);
+  });
+
+  it('lets no other client use up the owner’s code, from however many addresses', async () => {
+    const id = await signUp();
+    const code = codeFor();
+    const guesses = Array.from({ length: MAX_WRONG_CODES + 3 }, (_, i) =>
+      String(i).padStart(6, '0'),
+    ).filter((guess) => guess !== code);
+    // One attacker over several cool-downs, then many at once.
+    for (let round = 0; round < 5; round += 1) {
+      for (const guess of guesses) await activate(id, guess, '10.6.6.6');
+      services.advance(COOLDOWN_MS);
+    }
+    for (let client = 0; client < 10; client += 1) {
+      for (const guess of guesses) await activate(id, guess, `10.7.0.${client}`);
+    }
+    // The attacker at last is held back even with the right code, but the owner is not.
+    expect((await activate(id, code, '10.7.0.1')).statusCode).toBe(429);
+    expect((await activate(id, code, '192.0.2.1')).statusCode).toBe(200);
+    expect(services.mails()).toHaveLength(1);
+  });
+
+  it('mails one new code once the code has outlived a day, however many clients try', async () => {
+    const id = await signUp();
+    services.advance(CODE_LIFETIME_MS - MINUTE);
+    expect((await activate(id, wrong(codeFor()), '10.6.6.5')).statusCode).toBe(400);
+    services.advance(MINUTE);
+    const expired = await activate(id, codeFor(), '10.6.6.6');
+    expect(expired.statusCode).toBe(400);
+    expect(expired.json().title).toBe(
+      'This activation code has expired. We have sent a new one to your e-mail address.',
+    );
+    const renewed = codeFor();
+    for (const client of ['10.6.6.7', '10.6.6.8']) await activate(id, wrong(renewed), client);
+    expect(services.mails()).toHaveLength(2);
     expect((await activate(id, renewed)).statusCode).toBe(200);
   });
 
@@ -106,32 +132,6 @@ describe('wrong activation codes', () => {
     expect(reply.json().title).toBe(
       'Bu hesap için çok fazla hatalı kod girildi. Lütfen 10 dakika sonra yeniden dene.',
     );
-  });
-
-  it('mails at most a capped number of new codes a day, then waits for the day to end', async () => {
-    const id = await signUp();
-    for (let renewal = 1; renewal <= MAX_CODE_RENEWALS; renewal += 1) {
-      expect((await exhaustCode(id)).statusCode).toBe(429);
-      services.advance(COOLDOWN_MS);
-    }
-    expect(services.mails()).toHaveLength(1 + MAX_CODE_RENEWALS);
-
-    const capped = await exhaustCode(id);
-    expect(capped.statusCode).toBe(429);
-    expect(capped.json().title).toMatch(/^Too many wrong codes for this account\. .* hours\.$/);
-    expect(services.mails()).toHaveLength(1 + MAX_CODE_RENEWALS);
-    // Neither the right code nor waiting out the short cool-down opens it now.
-    services.advance(COOLDOWN_MS);
-    expect((await activate(id, codeFor())).statusCode).toBe(429);
-
-    services.advance(RENEWAL_WINDOW_MS);
-    const again = await activate(id, codeFor());
-    expect(again.statusCode).toBe(400);
-    expect(again.json().title).toBe(
-      'Too many wrong codes. We have sent a new activation code to your e-mail address.',
-    );
-    expect(services.mails()).toHaveLength(2 + MAX_CODE_RENEWALS);
-    expect((await activate(id, codeFor())).statusCode).toBe(200);
   });
 
   it('holds back a client that sends too many wrong codes, for any account', async () => {
@@ -175,34 +175,5 @@ describe('wrong activation codes', () => {
     const last = await exhaustCode(id);
     expect(last.statusCode).toBe(400);
     expect((await activate(id, codeFor())).statusCode).toBe(200);
-  });
-});
-
-describe('renewal terms', () => {
-  const row = (renewals: number, renewedAt: number) => ({
-    code_hash: '',
-    wrong_tries: MAX_WRONG_CODES,
-    renewals,
-    renewed_at: renewedAt,
-    blocked_until: 0,
-  });
-  const NOW = 10 * RENEWAL_WINDOW_MS;
-
-  it.each([
-    ['no code kept', undefined, { renewals: 1, renewedAt: NOW }],
-    ['the first renewal', row(0, 0), { renewals: 1, renewedAt: NOW }],
-    ['a renewal within the day', row(1, NOW - 1000), { renewals: 2, renewedAt: NOW - 1000 }],
-    ['the cap reached within the day', row(MAX_CODE_RENEWALS, NOW - 1000), undefined],
-    [
-      'the cap reached a day ago',
-      row(MAX_CODE_RENEWALS, NOW - RENEWAL_WINDOW_MS),
-      {
-        renewals: 1,
-        renewedAt: NOW,
-      },
-    ],
-  ])('%s', (_case, stored, expected) => {
-    const terms = nextRenewal(stored, NOW, NOW + 5);
-    expect(terms).toEqual(expected && { ...expected, blockedUntil: NOW + 5 });
   });
 });

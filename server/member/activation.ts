@@ -1,35 +1,16 @@
-import type { CodeRow, CodeTerms } from './store';
+import type { CodeRow } from './store';
 
-/** Wrong tries of one code before it is used up. */
+/** Wrong codes one client address may send for one account within the activation cool-down. */
 export const MAX_WRONG_CODES = 5;
-/** New codes mailed to one member within RENEWAL_WINDOW_MS, after the first. */
-export const MAX_CODE_RENEWALS = 3;
-export const RENEWAL_WINDOW_MS = 24 * 60 * 60 * 1000;
 /** Wrong codes (or unknown accounts) one client may send within the activation cool-down. */
 export const MAX_CLIENT_WRONG_CODES = 20;
-
-/** The code mailed at sign-up: no renewal yet, to be tried at once. */
-export const FIRST_CODE: CodeTerms = { renewals: 0, renewedAt: 0, blockedUntil: 0 };
-
 /**
- * The terms of a new code mailed at `now`, to be tried from `blockedUntil`; undefined when the
- * member has had MAX_CODE_RENEWALS new codes in the window that began with the first of them.
- * So one account gets about (1 + MAX_CODE_RENEWALS) × MAX_WRONG_CODES guesses and at most
- * MAX_CODE_RENEWALS new e-mails a day, however fast it is called.
+ * How long a mailed code can be used. Only a try after that mails a new one, so an account is
+ * mailed at most one code a day after the one of its sign-up, however many clients try.
  */
-export function nextRenewal(
-  stored: CodeRow | undefined,
-  now: number,
-  blockedUntil: number,
-): CodeTerms | undefined {
-  if (!stored || now - stored.renewed_at >= RENEWAL_WINDOW_MS) {
-    return { renewals: 1, renewedAt: now, blockedUntil };
-  }
-  if (stored.renewals >= MAX_CODE_RENEWALS) return undefined;
-  return { renewals: stored.renewals + 1, renewedAt: stored.renewed_at, blockedUntil };
-}
+export const CODE_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-/** When a member whose renewals are used up may ask again. */
-export function renewalsEndAt(stored: CodeRow): number {
-  return stored.renewed_at + RENEWAL_WINDOW_MS;
+export function codeEnded(stored: CodeRow, now: number): boolean {
+  // An unreadable date counts as ended, so such a code is replaced rather than kept forever.
+  return !(Date.parse(stored.created_at) + CODE_LIFETIME_MS > now);
 }

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import type { Cooldowns } from '../config';
 import { createService, type ServiceBase } from '../http';
 import type { Mailer } from '../mail';
+import type { PasswordGuesses } from './guesses';
 import { accountRoutes } from './accountRoutes';
 import { MAX_PICTURE_BYTES, pictureRoutes } from './pictureRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -15,6 +16,8 @@ export type MemberAppOptions = ServiceBase & {
   /** The service's public address, for picture and reset links. */
   memberUrl: string;
   cooldowns: Cooldowns;
+  /** Wrong passwords, counted with the deletion page's. */
+  guesses: PasswordGuesses;
   /** Milliseconds since the epoch, for cool-downs and link lifetimes. */
   now: () => number;
 };

@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import sharp from 'sharp';
 
 import { buildServices, headers, signedInMember, type Services } from '../test-utils';
@@ -443,6 +444,74 @@ describe('picture upload', () => {
       headers: headers({ accesstoken: token }),
     });
     expect(member.json().results.picture).toBe(address);
+  });
+
+  const served = async (address: string) =>
+    (await services.member.inject({ url: address.replace('http://members.test', '') })).rawPayload;
+  const solid = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: '#05997d' } });
+
+  it('keeps no metadata block of the upload: no EXIF, no location', async () => {
+    const { token } = await signedInMember(services);
+    const photo = await solid(40, 30)
+      .jpeg()
+      .withExif({ IFD0: { Artist: 'Ada Lovelace' }, IFD3: { GPSLatitude: '41/1 0/1 0/1' } })
+      .toBuffer();
+    expect(photo.includes('Ada Lovelace')).toBe(true);
+    const kept = await served((await upload(token, photo, 'image/jpeg')).json().results);
+    expect(kept.includes('Ada Lovelace')).toBe(false);
+    const metadata = await sharp(kept).metadata();
+    expect(metadata.format).toBe('jpeg');
+    expect(metadata.exif).toBeUndefined();
+  });
+
+  it.each([
+    ['a wide picture', solid(3000, 1500).png(), [1000, 500]],
+    ['a tall picture', solid(1200, 2400).webp(), [500, 1000]],
+    ['a small picture', solid(8, 6).png(), [8, 6]],
+    // Stored upright, as the dropped orientation tag would have shown it.
+    [
+      'a photo turned by its EXIF',
+      solid(200, 100).jpeg().withMetadata({ orientation: 6 }),
+      [100, 200],
+    ],
+  ])('scales %s to at most 1000 on its longer side', async (_case, picture, [width, height]) => {
+    const { token } = await signedInMember(services);
+    const kept = await served((await upload(token, await picture.toBuffer())).json().results);
+    expect(await sharp(kept).metadata()).toMatchObject({ width, height });
+  });
+
+  it('keeps the first frame of an animated GIF only', async () => {
+    const { token } = await signedInMember(services);
+    const frames = Buffer.alloc(4 * 4 * 4 * 3, 255);
+    frames.fill(0, 64, 128);
+    const gif = await sharp(frames, { raw: { width: 4, height: 12, channels: 4, pageHeight: 4 } })
+      .gif()
+      .toBuffer();
+    expect((await sharp(gif, { pages: -1 }).metadata()).pages).toBe(3);
+    const reply = await upload(token, gif, 'image/gif');
+    expect(reply.json().results).toMatch(/\.gif$/);
+    const kept = await sharp(await served(reply.json().results), { pages: -1 }).metadata();
+    expect(kept).toMatchObject({ format: 'gif', pages: 1, width: 4, height: 4 });
+  });
+
+  it('refuses a picture too large to decode, without decoding it', async () => {
+    const { token } = await signedInMember(services);
+    // A 1 × 1 PNG that says it is 16,000 × 16,000.
+    const png = await solid(1, 1).png().toBuffer();
+    png.writeUInt32BE(16_000, 16);
+    png.writeUInt32BE(16_000, 20);
+    png.writeUInt32BE(zlib.crc32(png.subarray(12, 29)), 29);
+    const reply = await upload(token, png);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({
+      title: 'This picture could not be read. Please choose a picture of at most 25 megapixels.',
+    });
+    const member = await services.member.inject({
+      url: '/v1/member',
+      headers: headers({ accesstoken: token }),
+    });
+    expect(member.json().results.picture).toBe('');
   });
 
   it.each([

@@ -7,21 +7,47 @@ import { signedInMember } from './profileRoutes';
 import type { MemberStore } from './store';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Larger pictures are refused undecoded; the app sends at most 1000 × 1000. */
+export const MAX_PICTURE_PIXELS = 25_000_000;
+/** The longer side of a kept picture. */
+export const PICTURE_SIDE = 1000;
 
-const FORMATS: Record<string, { ext: string; mime: string }> = {
+const FORMATS = {
   jpeg: { ext: 'jpg', mime: 'image/jpeg' },
   png: { ext: 'png', mime: 'image/png' },
   webp: { ext: 'webp', mime: 'image/webp' },
   gif: { ext: 'gif', mime: 'image/gif' },
-};
+} as const;
 
-/** The format read from the bytes themselves; the declared type is not trusted. */
-async function pictureFormat(data: Buffer) {
+type Format = keyof typeof FORMATS;
+const isFormat = (format: string | undefined): format is Format =>
+  format !== undefined && Object.hasOwn(FORMATS, format);
+
+/**
+ * The picture as it is kept: decoded once within the pixel limit, its first frame only, turned
+ * upright, scaled down to PICTURE_SIDE and written anew in its own format, so no metadata block
+ * (a phone photo's location) is kept. The format is read from the bytes; the declared type is not
+ * trusted.
+ */
+export async function keptPicture(data: Buffer) {
+  const unreadable: () => never = () =>
+    refuse(400, 'pictureUnreadable', { max: MAX_PICTURE_PIXELS / 1e6 });
+  const image = sharp(data, { limitInputPixels: MAX_PICTURE_PIXELS, pages: 1, autoOrient: true });
+  let format: string | undefined;
   try {
-    const { format } = await sharp(data).metadata();
-    return format ? FORMATS[format] : undefined;
+    format = (await image.metadata()).format;
+  } catch (error) {
+    if (/pixel limit/i.test(String(error))) unreadable();
+  }
+  if (!isFormat(format)) refuse(415, 'pictureNotImage');
+  try {
+    const kept = await image
+      .resize(PICTURE_SIDE, PICTURE_SIDE, { fit: 'inside', withoutEnlargement: true })
+      .toFormat(format)
+      .toBuffer();
+    return { ...FORMATS[format], data: kept };
   } catch {
-    return undefined;
+    unreadable();
   }
 }
 
@@ -43,11 +69,10 @@ export function pictureRoutes(app: FastifyInstance, store: MemberStore, memberUr
   app.post('/v1/uploadpicture', async (request) => {
     const { member } = signedInMember(store, request);
     const data = await readFilePart(request);
-    const format = await pictureFormat(data);
-    if (!format) refuse(415, 'pictureNotImage');
+    const picture = await keptPicture(data);
     const id = crypto.randomBytes(16).toString('hex');
-    const address = `${memberUrl}/pictures/${id}.${format.ext}`;
-    store.savePicture(member.id, id, format.mime, data, address);
+    const address = `${memberUrl}/pictures/${id}.${picture.ext}`;
+    store.savePicture(member.id, id, picture.mime, picture.data, address);
     return answer(address, request, 'profileUpdated');
   });
 

@@ -55,6 +55,7 @@ export function profileRoutes(app: FastifyInstance, store: MemberStore) {
     const holder = store.byEmail(email);
     if (holder && holder.id !== member.id) refuse(409, 'emailTaken');
     store.setEmail(member.id, email);
+    store.dropDeletionLinks(member.id);
     return answer({ emailAddress: email }, request, 'emailChanged');
   });
 
@@ -70,6 +71,7 @@ export function profileRoutes(app: FastifyInstance, store: MemberStore) {
     store.setPasswordHash(member.id, await hashPassword(changed));
     // Whoever knew the old password is signed out; this session stays, as the app keeps its token.
     store.dropOtherTokens(member.id, token);
+    store.dropResets(member.id);
     return answer(null, request, 'passwordChanged');
   });
 

@@ -13,16 +13,7 @@ export type MemberRow = {
   picture: string;
 };
 
-export type CodeRow = {
-  code_hash: string;
-  wrong_tries: number;
-  renewals: number;
-  renewed_at: number;
-  blocked_until: number;
-};
-
-/** How a code was mailed: renewals since `renewedAt`, and when it may first be tried. */
-export type CodeTerms = { renewals: number; renewedAt: number; blockedUntil: number };
+export type CodeRow = { code_hash: string; created_at: string };
 type PictureRow = { mime: string; data: Buffer };
 
 export type NewMember = {
@@ -58,19 +49,12 @@ export function createMemberStore(db: Db, clock: () => number = Date.now) {
     dropOtherTokens: db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash != ?'),
 
     setCode: db.prepare(
-      `INSERT INTO activation_codes (member_id, code_hash, wrong_tries, created_at, renewals, renewed_at, blocked_until)
-       VALUES (?, ?, 0, ?, ?, ?, ?)
-       ON CONFLICT(member_id) DO UPDATE SET code_hash = excluded.code_hash, wrong_tries = 0,
-         created_at = excluded.created_at, renewals = excluded.renewals,
-         renewed_at = excluded.renewed_at, blocked_until = excluded.blocked_until`,
+      `INSERT INTO activation_codes (member_id, code_hash, created_at) VALUES (?, ?, ?)
+       ON CONFLICT(member_id) DO UPDATE SET code_hash = excluded.code_hash, created_at = excluded.created_at`,
     ),
     code: db.prepare<[number], CodeRow>(
-      'SELECT code_hash, wrong_tries, renewals, renewed_at, blocked_until FROM activation_codes WHERE member_id = ?',
+      'SELECT code_hash, created_at FROM activation_codes WHERE member_id = ?',
     ),
-    wrongTry: db.prepare(
-      'UPDATE activation_codes SET wrong_tries = wrong_tries + 1 WHERE member_id = ?',
-    ),
-    block: db.prepare('UPDATE activation_codes SET blocked_until = ? WHERE member_id = ?'),
     dropCode: db.prepare('DELETE FROM activation_codes WHERE member_id = ?'),
 
     addReset: db.prepare(
@@ -82,6 +66,7 @@ export function createMemberStore(db: Db, clock: () => number = Date.now) {
     ),
     dropResets: db.prepare('DELETE FROM password_resets WHERE member_id = ?'),
     dropTokens: db.prepare('DELETE FROM tokens WHERE member_id = ?'),
+    dropDeletionLinks: db.prepare('DELETE FROM deletion_links WHERE member_id = ?'),
 
     addPicture: db.prepare(
       'INSERT INTO pictures (id, member_id, mime, data, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -119,18 +104,10 @@ export function createMemberStore(db: Db, clock: () => number = Date.now) {
     dropOtherTokens: (memberId: number, token: string) =>
       void q.dropOtherTokens.run(memberId, digestOf(token)),
 
-    setCode: (memberId: number, code: string, terms: CodeTerms) =>
-      void q.setCode.run(
-        memberId,
-        digestOf(code),
-        now(),
-        terms.renewals,
-        terms.renewedAt,
-        terms.blockedUntil,
-      ),
+    /** The member's one code, mailed now: it replaces any earlier one. */
+    setCode: (memberId: number, code: string) =>
+      void q.setCode.run(memberId, digestOf(code), now()),
     code: (memberId: number) => q.code.get(memberId),
-    wrongTry: (memberId: number) => void q.wrongTry.run(memberId),
-    block: (memberId: number, until: number) => void q.block.run(until, memberId),
     dropCode: (memberId: number) => void q.dropCode.run(memberId),
 
     /** The member's one live reset link: earlier ones, and every ended one, are dropped. */
@@ -142,6 +119,8 @@ export function createMemberStore(db: Db, clock: () => number = Date.now) {
     resetMember: (token: string) => q.reset.get(digestOf(token), clock())?.member_id,
     dropResets: (memberId: number) => void q.dropResets.run(memberId),
     dropTokens: (memberId: number) => void q.dropTokens.run(memberId),
+    /** Ends the member's account-deletion links, mailed to the address the member had. */
+    dropDeletionLinks: (memberId: number) => void q.dropDeletionLinks.run(memberId),
 
     /** Keeps only the member's newest picture. */
     savePicture: db.transaction(

@@ -1,16 +1,18 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Clock } from '../clock';
+import type { Cooldowns } from '../config';
 import type { Db } from '../db';
 import { createService, isRecord, type ServiceBase } from '../http';
 import { toLang } from '../messages';
 import { documents } from '../seed/documents';
 import { faultControlRoutes, type FaultTable } from '../faults';
 import type { Mailer } from '../mail';
+import type { PasswordGuesses } from '../member/guesses';
 import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
-import { createTelemetryStore } from './telemetry';
+import { MAX_BATCH_BYTES, createTelemetryStore } from './telemetry';
 
 export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   db: Db;
@@ -24,6 +26,11 @@ export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   /** Sends the one-time links of the account deletion page. */
   mailer: Mailer;
   siteUrl: string;
+  cooldowns: Cooldowns;
+  /** Wrong passwords, counted with the sign-in's. */
+  guesses: PasswordGuesses;
+  /** Milliseconds since the epoch, for cool-downs and link lifetimes. */
+  now: () => number;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -39,7 +46,7 @@ export function buildSiteApp(options: SiteAppOptions) {
     (_request, body, done) => done(null, body),
   );
 
-  app.post('/2/httpapi', async (request, reply) => {
+  app.post('/2/httpapi', { bodyLimit: MAX_BATCH_BYTES }, async (request, reply) => {
     const problem = amplitudeProblem(request.body, options.analyticsApiKey);
     telemetry.add('analytics', problem, request.body);
     if (problem) return reply.status(400).send({ code: 400, error: problem });
@@ -72,7 +79,7 @@ export function buildSiteApp(options: SiteAppOptions) {
     return { id: typeof envelope !== 'string' ? (envelope.header.event_id ?? null) : null };
   });
 
-  deletionPageRoutes(app, { db: options.db, mailer: options.mailer, siteUrl: options.siteUrl });
+  deletionPageRoutes(app, options);
 
   const local = (request: FastifyRequest) => options.admin && LOOPBACK.has(request.ip);
 

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { Cooldowns } from '../config';
 import type { Db } from '../db';
 import { isRecord, textField } from '../http';
 import type { Mailer } from '../mail';
-import { t, toLang, type Lang, type MessageKey } from '../messages';
+import { t, toLang, waitText, type Lang, type MessageKey } from '../messages';
+import type { PasswordGuesses } from '../member/guesses';
 import { decoyHash, digestOf, newToken, verifyPassword } from '../member/passwords';
 import { escapeHtml, htmlPage } from '../member/resetPage';
+import { Throttle } from '../throttle';
 
 const PATH = '/account/delete';
 const LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -13,9 +16,16 @@ const TOKEN = /^[a-f0-9]{64}$/;
 
 type Account = { id: number; email: string; name: string; password_hash: string };
 
-export type DeletionDeps = { db: Db; mailer: Mailer; siteUrl: string };
+export type DeletionDeps = {
+  db: Db;
+  mailer: Mailer;
+  siteUrl: string;
+  cooldowns: Cooldowns;
+  guesses: PasswordGuesses;
+  now: () => number;
+};
 
-function deletionStore(db: Db) {
+function deletionStore(db: Db, now: () => number) {
   const q = {
     byEmail: db.prepare<[string], Account>(
       'SELECT id, email, name, password_hash FROM members WHERE email = ?',
@@ -26,6 +36,8 @@ function deletionStore(db: Db) {
     addLink: db.prepare(
       'INSERT INTO deletion_links (token_hash, member_id, expires_at) VALUES (?, ?, ?)',
     ),
+    dropLinks: db.prepare('DELETE FROM deletion_links WHERE member_id = ?'),
+    dropEndedLinks: db.prepare('DELETE FROM deletion_links WHERE expires_at <= ?'),
     link: db.prepare<[string, number], { member_id: number }>(
       'SELECT member_id FROM deletion_links WHERE token_hash = ? AND expires_at > ?',
     ),
@@ -34,10 +46,14 @@ function deletionStore(db: Db) {
   };
   return {
     byEmail: (email: string) => q.byEmail.get(email),
-    addLink: (token: string, memberId: number) =>
-      void q.addLink.run(digestOf(token), memberId, Date.now() + LINK_LIFETIME_MS),
+    /** The member's one live link: earlier ones, and every ended one, are dropped. */
+    replaceLink: db.transaction((token: string, memberId: number) => {
+      q.dropLinks.run(memberId);
+      q.dropEndedLinks.run(now());
+      q.addLink.run(digestOf(token), memberId, now() + LINK_LIFETIME_MS);
+    }),
     linkAccount: (token: string) => {
-      const id = TOKEN.test(token) ? q.link.get(digestOf(token), Date.now())?.member_id : undefined;
+      const id = TOKEN.test(token) ? q.link.get(digestOf(token), now())?.member_id : undefined;
       return id === undefined ? undefined : q.byId.get(id);
     },
     remove: (id: number) => void q.remove.run(id),
@@ -49,12 +65,19 @@ function say(reply: FastifyReply, lang: Lang, key: MessageKey, status = 200) {
   return htmlPage(reply, lang, t(lang, 'deletePageTitle'), `<p role="status">${text}</p>`, status);
 }
 
-function forms(lang: Lang, problem?: MessageKey) {
+/** A cool-down's answer, as the services' JSON refusals give it: 429 with Retry-After. */
+function holdBack(reply: FastifyReply, lang: Lang, key: MessageKey, waitMs: number) {
+  reply.header('Retry-After', String(Math.max(1, Math.ceil(waitMs / 1000))));
+  return t(lang, key, { wait: waitText(lang, waitMs) });
+}
+
+/** The two forms, with a problem already put in words above them. */
+function forms(lang: Lang, problem?: string) {
   const text = (key: MessageKey) => escapeHtml(t(lang, key));
   const email = `<label>${text('deletePageEmail')}<input type="email" name="email" autocomplete="email"></label>`;
   return (
     `<p>${text('deletePageIntro')}</p>` +
-    (problem ? `<p role="alert">${text(problem)}</p>` : '') +
+    (problem ? `<p role="alert">${escapeHtml(problem)}</p>` : '') +
     `<form method="post" action="${PATH}"><input type="hidden" name="lang" value="${lang}">${email}` +
     `<label>${text('deletePagePassword')}<input type="password" name="password" autocomplete="current-password"></label>` +
     `<button type="submit">${text('deletePageButton')}</button></form>` +
@@ -68,8 +91,11 @@ function forms(lang: Lang, problem?: MessageKey) {
  * The maker's page for deleting an account: confirmed with the password, or, for accounts
  * made by Apple or Google sign-in, with a one-time link mailed to the address.
  */
-export function deletionPageRoutes(app: FastifyInstance, { db, mailer, siteUrl }: DeletionDeps) {
-  const store = deletionStore(db);
+export function deletionPageRoutes(app: FastifyInstance, deps: DeletionDeps) {
+  const { mailer, siteUrl, guesses, now } = deps;
+  const store = deletionStore(deps.db, now);
+  // Per address, registered or not, as the password-reset requests.
+  const linkRequests = new Throttle(1, deps.cooldowns.resetMs, now);
   const page = (reply: FastifyReply, lang: Lang, body: string, status = 200) =>
     htmlPage(reply, lang, t(lang, 'deletePageTitle'), body, status);
   const fields = (body: unknown) => {
@@ -89,23 +115,39 @@ export function deletionPageRoutes(app: FastifyInstance, { db, mailer, siteUrl }
 
   app.post(PATH, async (request, reply) => {
     const { record, lang } = fields(request.body);
-    const account = store.byEmail(textField(record, 'email')?.trim() ?? '');
+    const email = textField(record, 'email')?.trim() ?? '';
+    const account = store.byEmail(email);
     const password = textField(record, 'password') ?? '';
     // The same work whether or not the address exists; an account without a password never matches.
-    const hash = account?.password_hash || (await decoyHash());
-    const matches = (await verifyPassword(password, hash)) && Boolean(account?.password_hash);
-    if (!account || !matches) return page(reply, lang, forms(lang, 'deletePageWrong'), 401);
+    const outcome = await guesses.check(email, request.ip, async () => {
+      const hash = account?.password_hash || (await decoyHash());
+      return (await verifyPassword(password, hash)) && Boolean(account?.password_hash);
+    });
+    if ('heldFor' in outcome) {
+      const problem = holdBack(reply, lang, outcome.key, outcome.heldFor);
+      return page(reply, lang, forms(lang, problem), 429);
+    }
+    if (!account || !outcome.matches) {
+      return page(reply, lang, forms(lang, t(lang, 'deletePageWrong')), 401);
+    }
     store.remove(account.id);
     return say(reply, lang, 'deletePageDone');
   });
 
   app.post(`${PATH}/link`, async (request, reply) => {
     const { record, lang } = fields(request.body);
-    const account = store.byEmail(textField(record, 'email')?.trim() ?? '');
+    const email = textField(record, 'email')?.trim() ?? '';
+    const wait = linkRequests.wait(email.toLowerCase());
+    if (wait > 0) {
+      const text = escapeHtml(holdBack(reply, lang, 'deletePageLinkCoolingDown', wait));
+      return page(reply, lang, `<p role="status">${text}</p>`, 429);
+    }
+    linkRequests.hit(email.toLowerCase());
+    const account = store.byEmail(email);
     // The same answer either way, so the page does not tell which addresses are registered.
     if (account) {
       const token = newToken();
-      store.addLink(token, account.id);
+      store.replaceLink(token, account.id);
       const link = `${siteUrl}${PATH}/confirm?lang=${lang}&token=${token}`;
       mailer.send({
         to: account.email,

@@ -1,5 +1,5 @@
 import { buildServices, type Services } from '../test-utils';
-import { EXCERPT_LENGTH } from './telemetry';
+import { EXCERPT_LENGTH, MAX_BATCH_BYTES, MAX_STORED_BYTES } from './telemetry';
 
 let services: Services;
 beforeEach(() => {
@@ -39,10 +39,46 @@ describe('analytics endpoint', () => {
   });
 });
 
+describe('stored telemetry', () => {
+  const batchOf = (deviceId: string, bytes: number) => ({
+    api_key: KEY,
+    events: [{ event_type: 'x'.repeat(bytes), device_id: deviceId }],
+  });
+  const send = (payload: object) =>
+    services.site.inject({ method: 'POST', url: '/2/httpapi', payload });
+
+  it('refuses a batch over Amplitude’s limit and keeps nothing of it', async () => {
+    const reply = await send(batchOf('d', MAX_BATCH_BYTES));
+    expect(reply.statusCode).toBe(413);
+    expect((await telemetry()).analytics).toEqual([]);
+  });
+
+  it('keeps within its bound, dropping the oldest batches first', async () => {
+    const count = Math.ceil(MAX_STORED_BYTES / (0.9 * MAX_BATCH_BYTES)) + 2;
+    for (let i = 0; i < count; i += 1) {
+      expect((await send(batchOf(`d${i}`, 0.9 * MAX_BATCH_BYTES))).statusCode).toBe(200);
+    }
+    const kept = (await telemetry()).analytics.map(
+      (entry: { body: { events: { device_id: string }[] } }) => entry.body.events[0].device_id,
+    );
+    expect(kept.length).toBeLessThan(count);
+    expect(kept).toEqual(
+      Array.from({ length: kept.length }, (_, i) => `d${count - kept.length + i}`),
+    );
+    const { bytes } = services.db
+      .prepare('SELECT TOTAL(LENGTH(CAST(body AS BLOB))) AS bytes FROM telemetry')
+      .get() as { bytes: number };
+    expect(bytes).toBeLessThanOrEqual(MAX_STORED_BYTES);
+  });
+});
+
 describe('refused deliveries', () => {
   it('keep their problem and the start of the body only', async () => {
     const filler = 'x'.repeat(4.5 * 1024 * 1024);
-    const batch = { api_key: 'x'.repeat(32), events: [{ event_type: filler, device_id: 'd' }] };
+    const batch = {
+      api_key: 'x'.repeat(32),
+      events: [{ event_type: filler.slice(0, 0.9 * MAX_BATCH_BYTES), device_id: 'd' }],
+    };
     for (let i = 0; i < 3; i += 1) {
       const reply = await services.site.inject({
         method: 'POST',

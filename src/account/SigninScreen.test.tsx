@@ -88,6 +88,16 @@ describe('SigninScreen', () => {
     expect(await stored('memberv2')).toBeUndefined();
   });
 
+  it('shows a cool-down (429) as any refusal, by its title', async () => {
+    const title =
+      'Too many wrong passwords for this e-mail address. Please try again in 10 minutes.';
+    await open({ answers: { 'POST v1/signin': failed(429, title) } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    const alert = await waitFor(shownAlert);
+    expect(alert.getByText('Error')).toBeTruthy();
+    expect(alert.getByText(title)).toBeTruthy();
+  });
+
   it('opens the password reset from its link', async () => {
     const view = await open();
     fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
