@@ -46,15 +46,18 @@ function listPorts() {
   return ports;
 }
 
-function portHelp(entry, problem = 'is already in use') {
+const IN_USE = 'is already in use';
+
+function portHelp(entry, problem = IN_USE) {
   const [first, ...along] = entry.settings;
+  const fix = problem === IN_USE ? 'Stop what uses it, or move it' : 'Move it';
   const move =
     first === 'VESMIRA_WEB_PORT'
       ? `set VESMIRA_WEB_PORT to another port (VESMIRA_WEB_PORT=${entry.port + 10} npm start)`
       : `give ${first} another port${along.length ? `, and the same one to ${along.join(', ')}` : ''}`;
   return [
     `Port ${entry.port} (${entry.name}) ${problem}.`,
-    `  Stop what uses it, or move it in .env.local or the environment: ${move}.`,
+    `  ${fix} in .env.local or the environment: ${move}.`,
   ].join('\n');
 }
 
@@ -63,9 +66,7 @@ function portProblem(port) {
   return new Promise((resolve) => {
     const server = net.createServer();
     server.once('error', (error) =>
-      resolve(
-        error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${error.code})`,
-      ),
+      resolve(error.code === 'EADDRINUSE' ? IN_USE : `cannot be opened (${error.code})`),
     );
     // No host: the check then collides with a listener on any of the machine's addresses.
     server.listen({ port, exclusive: true }, () => server.close(() => resolve(null)));
