@@ -1,4 +1,7 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry registers no hooks: the test file's own import of the library registers its
+// unmount-after-each-test later, so the hooks below run while the test's screen is still there.
+import { act, configure, screen } from '@testing-library/react-native/pure';
+import { format } from 'node:util';
 
 import { setLocale } from './src/i18n/Localizer';
 import { getResponse } from './src/services/ServiceClient';
@@ -18,3 +21,37 @@ beforeEach(() => {
   client.mockReset();
   client.mockImplementation(async () => ({ status: 0, title: 'offline' }));
 });
+
+// A state change outside act(...) means a test went on, or ended, without waiting for what it had
+// started (a timer, an answer): it then checks a screen the user never sees. Such a test fails.
+const actWarnings: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const message = format(...args);
+  if (!message.includes('not wrapped in act')) return consoleError(...args);
+  // Kept for the failure, which names the test that was running.
+  actWarnings.push(`${expect.getState().currentTestName ?? 'Outside a test'}: ${message}`);
+};
+
+function failOnActWarnings() {
+  const warnings = actWarnings.splice(0);
+  if (warnings.length) {
+    throw new Error(
+      'React saw an update outside act(...): wait for what the test causes (findBy…, waitFor, ' +
+        `an awaited act) before it checks or ends.\n\n${warnings.join('\n\n')}`,
+    );
+  }
+}
+
+// Taken before a test can switch to fake timers.
+const realSetTimeout = setTimeout;
+
+afterEach(async () => {
+  // The kit's own short timers started by the test's last steps (a list draws its window 50 ms
+  // after an update, the tab bar ends a change 32 ms after it) bring their update inside act.
+  if (!screen.isDetached) await act(() => new Promise((resolve) => realSetTimeout(resolve, 60)));
+  failOnActWarnings();
+});
+// Whatever came after the last check: from the unmount, or from the file's last test.
+beforeEach(failOnActWarnings);
+afterAll(failOnActWarnings);

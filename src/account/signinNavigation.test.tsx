@@ -17,8 +17,6 @@ resetAfterEach();
 beforeEach(() => {
   answerRequests({ 'POST v1/signin': ok({ id: 7, token: 'token-7', name: 'Ada' }) });
 });
-// Let the screens' own updates (tab bar layout, lazy screens) settle in act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
 const mark = { complete: '2026-12-01T10:00:00.000Z' };
 

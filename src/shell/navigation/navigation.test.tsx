@@ -11,9 +11,6 @@ jest.mock('./screens', () => jest.requireActual('./probeScreens'));
 
 const mark = { complete: '2026-12-01T10:00:00.000Z' };
 
-// Let the screens' own updates (tab bar layout, the player loading its track) settle in act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
-
 const mockLanguage: { current?: LanguageStore } = {};
 function LanguageHandle() {
   const store = useLanguage();
