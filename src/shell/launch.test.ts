@@ -1,3 +1,4 @@
+import { version } from '../../package.json';
 import { reportHandledError } from '../analytics/ErrorReporting';
 import { takeEarlyStart } from '../catalogue/homeStartup';
 import { answerRequests, ok, seedStorage } from '../test-utils';
@@ -11,7 +12,7 @@ jest.mock('./navigation/firstScreens', () => ({
 jest.mock('../analytics/ErrorReporting', () => ({ reportHandledError: jest.fn() }));
 jest.mock('./navigation/lazyScreen', () => ({ preloadScreen: jest.fn(async () => {}) }));
 
-const VERSION = 'GET v1/content/versioncheck2?v=1.5.7';
+const VERSION = `GET v1/content/versioncheck2?v=${version}`;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
