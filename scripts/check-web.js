@@ -37,7 +37,14 @@ function checkWebExport(dir, root = process.cwd()) {
   const common = chunkOf('__common');
   if (common.length !== 1) faults.push(`${common.length} shared chunks (__common-*.js)`);
   for (const name of common) {
-    const { wrapped, bare } = factories(read(name));
+    let found;
+    try {
+      found = factories(read(name));
+    } catch (error) {
+      faults.push(`${name}: cannot be parsed (${error.message})`);
+      continue;
+    }
+    const { wrapped, bare } = found;
     if (wrapped + bare === 0) faults.push(`${name}: no module factories found`);
     if (bare > 0) faults.push(`${name}: ${bare} of ${wrapped + bare} module factories unwrapped`);
   }

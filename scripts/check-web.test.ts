@@ -65,6 +65,7 @@ it.each<[string, (chunks: Chunks) => void, RegExp]>([
     /1 of 3 module factories unwrapped/,
   ],
   ['no shared chunk', (c) => delete c['__common-1.js'], /0 shared chunks/],
+  ['a shared chunk it cannot read', (c) => (c['__common-1.js'] += '(('), /cannot be parsed/],
   ['no worker chunk', (c) => delete c[WORKER], /0 start-up worker chunks/],
   [
     'a worker nobody starts',
