@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 import trackingText from './src/analytics/locales/en.json';
 import appIdentity from './src/shell/appIdentity.json';
 
@@ -35,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.displayName,
   slug: 'vesmira',
-  version: '1.5.7',
+  version,
   orientation: 'portrait',
   icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'light',

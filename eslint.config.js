@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // The platform type checks; Expo's web globals would take tsconfig.web.json for a script.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -5,6 +5,12 @@ import './node_modules/@react-native-google-signin/google-signin/jest/build/jest
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The app config as the phones' builds embed it: the version is package.json's.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: jest.requireActual('./package.json').version } },
+}));
+
 // Tests play through the in-memory player, never the native one.
 jest.mock('./src/playback/audioService.native', () =>
   jest.requireActual('./src/playback/audioService.fake'),

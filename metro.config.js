@@ -4,6 +4,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { wrapFactories } = require('./scripts/eager-factories');
+const { compiledAheadSources } = require('./scripts/first-screens');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,18 +33,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 // Chrome compiles every function of a script that starts with this comment while the script
 // downloads, off the page's thread, instead of one by one as the page first calls them. Only the
-// page's main script and the first screens' chunks (src/shell/navigation/firstScreens.ts) carry
-// it: most of their code runs at start, and every function compiled ahead stays in memory. The
-// code shared by the later screens only has its modules' factories compiled ahead.
+// page's main script and the chunks that src/shell/navigation/firstScreens.ts loads carry it: most
+// of their code runs at start, and every function compiled ahead stays in memory. The code shared
+// by the later screens only has its modules' factories compiled ahead. `npm run check:web` checks
+// the export for both.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const COMPILED_AHEAD = new Set([
-  require('./package.json').main,
-  'src/shell/navigation/AppNavigation.tsx',
-  'src/shell/navigation/TabNavigation.tsx',
-  'src/shell/navigation/OnboardingStackNavigation.tsx',
-  'src/catalogue/HomeScreen.tsx',
-  'src/onboarding/OnboardingLanguageScreen.tsx',
-]);
+const COMPILED_AHEAD = compiledAheadSources(__dirname);
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await serialize(...args);

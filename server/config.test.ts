@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { version } from '../package.json';
 import { loadConfig, parseEnvFile, readSettings } from './config';
 
 const settings = {
@@ -43,7 +44,8 @@ describe('settings', () => {
         { username: '2', password: 'b' },
       ],
       errorReporting: { publicKey: 'abc', projectId: '1' },
-      minVersion: '1.5.7',
+      // The app's own version, so that a local build is granted.
+      minVersion: version,
       clockOffsetDays: 0,
       admin: false,
     });

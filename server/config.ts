@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { version } from '../package.json';
 import { parseEnvFile, readEnvFiles } from '../scripts/load-env';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -133,7 +134,8 @@ export function loadConfig(
       flag('data') || settings.VESMIRA_DATA_DIR || path.join(repoRoot, 'server', '.data'),
     ),
     clockOffsetDays: offset,
-    minVersion: flag('min-version') || settings.VESMIRA_MIN_VERSION || '1.5.7',
+    // By default the services take the app's own version, so that a local build is granted.
+    minVersion: flag('min-version') || settings.VESMIRA_MIN_VERSION || version,
     admin: flags.admin === true || settings.VESMIRA_ADMIN === '1',
     faults: flags.faults === true,
     fresh: flags.fresh === true,

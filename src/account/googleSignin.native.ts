@@ -5,7 +5,8 @@ import {
 } from '@react-native-google-signin/google-signin';
 
 import { settings } from '../services/settings';
-import type { GoogleOutcome } from './googleSignin';
+import type { GoogleOutcome } from './googleSignin.types';
+export type * from './googleSignin.types';
 
 /**
  * Gives the Google sign-in facility the app's client identifiers; without them it stays off.

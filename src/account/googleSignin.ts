@@ -1,14 +1,8 @@
 // Google sign-in through the library on the phones (googleSignin.native.ts); the web has no
 // Google Play services, so there every attempt says so (googleSignin.web.ts).
-import type { GoogleSignin } from '../services/requests';
 
-/** How an interactive Google sign-in ended. */
-export type GoogleOutcome =
-  | { kind: 'signedIn'; credential: GoogleSignin }
-  /** Cancelled by the user, or another sign-in is already running: nothing to show. */
-  | { kind: 'dismissed' }
-  | { kind: 'noPlayServices' }
-  | { kind: 'failed'; failure: unknown };
+import type { GoogleOutcome } from './googleSignin.types';
+export type * from './googleSignin.types';
 
 /** Gives the library the app's client identifiers; called once, at start-up. */
 export declare function configureGoogleSignin(): void;

@@ -1,4 +1,5 @@
-import type { GoogleOutcome } from './googleSignin';
+import type { GoogleOutcome } from './googleSignin.types';
+export type * from './googleSignin.types';
 
 // The library has no web sign-in; the button stays and tells the user what is missing.
 export function configureGoogleSignin() {}

@@ -2,7 +2,8 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { platformKind } from '../services/platform';
 import { settings } from '../services/settings';
-import type { AttributionValues } from './AppsflyerLog';
+import type { AttributionValues } from './AppsflyerLog.types';
+export type * from './AppsflyerLog.types';
 
 function ignore() {}
 

@@ -1,7 +1,8 @@
 // Attribution through AppsFlyer on the phones (AppsflyerLog.native.ts); the web has none
 // (AppsflyerLog.web.ts).
 
-export type AttributionValues = Record<string, string | number>;
+import type { AttributionValues } from './AppsflyerLog.types';
+export type * from './AppsflyerLog.types';
 
 /** Starts the attribution client; does nothing when no developer key is set. */
 export declare function initAppsflyer(): void;

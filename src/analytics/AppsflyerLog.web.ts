@@ -1,4 +1,5 @@
-import type { AttributionValues } from './AppsflyerLog';
+import type { AttributionValues } from './AppsflyerLog.types';
+export type * from './AppsflyerLog.types';
 
 export function initAppsflyer() {}
 

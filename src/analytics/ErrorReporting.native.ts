@@ -17,7 +17,7 @@ import {
   fetchTransport,
   stackParser,
 } from './coreErrorClient';
-import { renderErrorHint } from './errorHints';
+import { handled, renderErrorHint } from './errorHints';
 
 function ignore() {}
 
@@ -58,4 +58,10 @@ export function startErrorReporting() {
 /** Reports an error a screen threw while drawing; without a started client it goes nowhere. */
 export function reportRenderError(error: unknown, componentStack?: string | null) {
   captureException(error, renderErrorHint(componentStack));
+}
+
+/** Reports an error the app recovered from; without a started client it goes nowhere. */
+export function reportHandledError(error: unknown) {
+  if (__DEV__) console.warn(error);
+  captureException(error, handled);
 }

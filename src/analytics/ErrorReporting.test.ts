@@ -3,6 +3,7 @@ import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import { parseEnvelope } from '../../server/site/formats';
 import {
+  reportHandledError as reportHandledOnPhones,
   reportRenderError as reportOnPhones,
   startErrorReporting as startOnPhones,
 } from './ErrorReporting.native';
@@ -102,6 +103,22 @@ describe('on the phones', () => {
     expect(event.contexts?.react?.componentStack).toContain('SessionCard');
   });
 
+  it('reports an error the app recovered from as handled, and shows it in development', async () => {
+    mockSettings.errorReportingDsn = dsn;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    startOnPhones();
+    const failure = new Error('device unreadable');
+    reportHandledOnPhones(failure);
+    await settle();
+    const [event] = events(mockSent.map(serialize));
+    expect(event.exception.values[0]).toMatchObject({
+      value: 'device unreadable',
+      mechanism: { handled: true },
+    });
+    expect(warn).toHaveBeenCalledWith(failure);
+    warn.mockRestore();
+  });
+
   it('an empty DSN leaves the reporter off', () => {
     mockSettings.errorReportingDsn = '';
     startOnPhones();
@@ -173,5 +190,31 @@ describe('on the web', () => {
       mechanism: { type: 'react.errorboundary', handled: true },
     });
     expect(event.contexts?.react?.componentStack).toContain('SessionGrid');
+  });
+
+  it('holds an error the app recovered from until the first screen is drawn', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      const { reportHandledError } =
+        jest.requireActual<typeof import('./ErrorReporting.web')>('./ErrorReporting.web');
+      const { markFirstScreenDrawn } =
+        jest.requireActual<typeof import('./afterFirstScreen')>('./afterFirstScreen');
+      mockLoadWebClient.mockClear();
+      const before = fetched.length;
+      const failure = new Error('worker failed');
+      reportHandledError(failure);
+      await settle();
+      expect(mockLoadWebClient).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(failure);
+
+      markFirstScreenDrawn();
+      await settle();
+      const [event] = events(fetched.slice(before).map((f) => f.body));
+      expect(event.exception.values[0]).toMatchObject({
+        value: 'worker failed',
+        mechanism: { handled: true },
+      });
+    });
+    warn.mockRestore();
   });
 });

@@ -10,3 +10,9 @@ export declare function startErrorReporting(): void;
  * the reporter's own handlers. Does nothing without a DSN.
  */
 export declare function reportRenderError(error: unknown, componentStack?: string | null): void;
+
+/**
+ * Reports an error the app recovered from (the start-up's early requests), after the first screen
+ * on the web, and shows it on the console in development. Reports nothing without a DSN.
+ */
+export declare function reportHandledError(error: unknown): void;

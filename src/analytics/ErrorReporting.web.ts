@@ -1,6 +1,7 @@
 import { settings } from '../services/settings';
+import { afterFirstScreen } from './afterFirstScreen';
+import { handled, renderErrorHint, uncaught, unhandledRejection } from './errorHints';
 import { loadWebErrorClient } from './loadWebErrorClient';
-import { renderErrorHint, uncaught, unhandledRejection } from './errorHints';
 import type { CaughtError } from './webErrorClient';
 
 // Errors caught before the client has loaded; it sends them when it starts.
@@ -47,4 +48,13 @@ export function startErrorReporting() {
 export function reportRenderError(error: unknown, componentStack?: string | null) {
   if (!settings.errorReportingDsn) return;
   keep({ error, hint: renderErrorHint(componentStack) });
+}
+
+/** Reports an error the app recovered from; the client waits for the first screen to load. */
+export function reportHandledError(error: unknown) {
+  if (__DEV__) console.warn(error);
+  if (!settings.errorReportingDsn) return;
+  if (report) return report({ error, hint: handled });
+  early.push({ error, hint: handled });
+  afterFirstScreen(loadClient);
 }

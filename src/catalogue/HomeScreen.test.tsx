@@ -300,12 +300,16 @@ it.each([
 
 it('asks for itself when the early start could not read the device', async () => {
   const table = answers();
+  // The failure is reported, and shown on the console in development.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   startHomeEarly(Promise.reject(new Error('storage unavailable')));
   const view = await renderHome({ stored: { memberv2: member }, answers: table });
   expect(await screen.findByText('Coherent Breathing')).toBeTruthy();
   await waitFor(() =>
     expect(urls(view.requests)).toEqual([VERSION, SECTIONS, RECOMMENDED, MEMBER]),
   );
+  expect(warn).toHaveBeenCalledWith(new Error('storage unavailable'));
+  warn.mockRestore();
 });
 
 it('changes nothing when the answers come after the tab was left', async () => {

@@ -5,6 +5,7 @@ import {
   startHomeEarly,
   type StartupResult,
 } from './homeStartup';
+import type { WorkerAnswer } from './homeStartup.worker';
 
 /**
  * Sends the For-you tab's start-up requests ahead of the tab, from a worker: the page's thread
@@ -26,10 +27,13 @@ function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
   } catch {
     return loadHomeStartup(sendWithLanguage(language), () => true);
   }
-  return new Promise<StartupResult | undefined>((resolve) => {
-    worker.onmessage = (event: MessageEvent<StartupResult | null>) =>
-      resolve(event.data ?? undefined);
-    // The tab then asks itself.
-    worker.onerror = () => resolve(undefined);
+  // A failure is reported, and the tab then asks itself (startHomeEarly).
+  return new Promise<StartupResult | undefined>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) =>
+      'failure' in data ? reject(data.failure) : resolve(data.result ?? undefined);
+    worker.onerror = (event) =>
+      reject(
+        new Error(`The start-up worker failed: ${event.message || 'its script did not load'}`),
+      );
   }).finally(() => worker.terminate());
 }

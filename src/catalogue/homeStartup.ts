@@ -1,3 +1,4 @@
+import { reportHandledError } from '../analytics/ErrorReporting';
 import { requests, type VersionCheck } from '../services/requests';
 import { sendWith, type Send } from '../services/send';
 import type { LanguageRecord } from '../stores/types';
@@ -54,8 +55,11 @@ let early: Promise<StartupResult | undefined> | undefined;
  * came, and the tab asks itself).
  */
 export function startHomeEarly(answers: Promise<StartupResult | undefined>) {
-  // A device that cannot be read leaves the tab to ask itself.
-  early = answers.catch(() => undefined);
+  // A device that cannot be read, or a worker that fails, leaves the tab to ask itself.
+  early = answers.catch((error: unknown) => {
+    reportHandledError(error);
+    return undefined;
+  });
 }
 
 /** The early start's answers, once. */

@@ -1,8 +1,11 @@
 // The For-you tab's start-up requests, off the page's thread (see homeEarly.web.ts).
 import { readLanguage } from '../stores/languageRecord';
-import { loadHomeStartup, sendWithLanguage } from './homeStartup';
+import { loadHomeStartup, sendWithLanguage, type StartupResult } from './homeStartup';
 
-const scope = globalThis as unknown as { name: string; postMessage(message: unknown): void };
+/** What the worker tells the page: the answers, or the failure for the page to report. */
+export type WorkerAnswer = { result: StartupResult | null } | { failure: unknown };
+
+const scope = globalThis as unknown as { name: string; postMessage(message: WorkerAnswer): void };
 
 function givenLanguage() {
   try {
@@ -12,6 +15,9 @@ function givenLanguage() {
   }
 }
 
-loadHomeStartup(sendWithLanguage(givenLanguage()), () => true)
-  .catch(() => undefined)
-  .then((result) => scope.postMessage(result ?? null));
+loadHomeStartup(sendWithLanguage(givenLanguage()), () => true).then(
+  (result) => scope.postMessage({ result: result ?? null }),
+  // An Error crosses to the page as it is; anything else as its text.
+  (error: unknown) =>
+    scope.postMessage({ failure: error instanceof Error ? error : String(error) }),
+);

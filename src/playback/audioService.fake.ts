@@ -5,7 +5,7 @@ import type {
   Progress,
   QueueItem,
   SetupOptions,
-} from './audioService';
+} from './audioService.types';
 import { createAudioEmitter } from './emitter';
 
 type Operation = Exclude<keyof AudioService, 'addEventListener' | 'onProgress'>;

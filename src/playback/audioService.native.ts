@@ -13,7 +13,8 @@ import type {
   PlaybackStateName,
   RemoteCapability,
   Subscription,
-} from './audioService';
+} from './audioService.types';
+export type * from './audioService.types';
 
 const capabilities: Record<RemoteCapability, Capability> = {
   play: Capability.Play,

@@ -1,5 +1,6 @@
-import type { AudioService, PlaybackStateName, QueueItem } from './audioService';
+import type { AudioService, PlaybackStateName, QueueItem } from './audioService.types';
 import { createAudioEmitter } from './emitter';
+export type * from './audioService.types';
 
 // One HTMLAudioElement plays the queue of one; the Media Session API puts play and pause
 // into the browser's media controls and the lock screen where the browser has it.

@@ -1,10 +1,11 @@
+import { appVersion } from './appVersion';
 import { platformKind } from './platform';
 import { settings } from './settings';
 
 export type ApiType = 'memberApi' | 'contentApi';
 
 export const AppConfig = {
-  appVersion: '1.5.7',
+  appVersion,
   apiURLs: {
     memberApi: settings.memberApiUrl,
     contentApi: settings.contentApiUrl,

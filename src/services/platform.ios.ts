@@ -1,3 +1,4 @@
-import type { PlatformKind } from './platform';
+import type { PlatformKind } from './platform.types';
+export type * from './platform.types';
 
 export const platformKind: PlatformKind = 'ios';

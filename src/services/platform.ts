@@ -1,4 +1,6 @@
 // Which side of an iOS / Android difference this build takes. The web follows Android.
-export type PlatformKind = 'ios' | 'android';
+
+import type { PlatformKind } from './platform.types';
+export type * from './platform.types';
 
 export const platformKind: PlatformKind = 'android';

@@ -1,3 +1,4 @@
+import { version } from '../../package.json';
 import { describe as describeRequest, requests, type Request } from './requests';
 
 const context = {
@@ -20,8 +21,9 @@ describe('the request table', () => {
     expect(descriptor.headers).toEqual(token ? [{ AccessToken: 'token-1' }] : undefined);
   });
 
-  it('asks for the version the app is', () => {
-    expect(requests.versionCheck().url).toBe('v1/content/versioncheck2?v=1.5.7');
+  it('asks for the version in package.json', () => {
+    expect(version).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(requests.versionCheck().url).toBe(`v1/content/versioncheck2?v=${version}`);
   });
 
   it('signs in with remember set, as typed', () => {

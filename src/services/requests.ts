@@ -25,8 +25,6 @@ export type Request<Results = unknown> = {
   readonly results?: Results;
 };
 
-export type ResultsOf<R> = R extends Request<infer Results> ? Results : never;
-
 export type VersionCheck = { granted?: boolean; upgradeTo?: string };
 export type Explore = {
   sections?: Section[];

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TokenVault } from './tokenVault';
+import type { TokenVault } from './tokenVault.types';
+export type * from './tokenVault.types';
 
 const KEY = 'membertoken';
 

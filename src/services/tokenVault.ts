@@ -1,11 +1,8 @@
 // Where the member's access token lives on this platform: the secure store on phones,
 // nowhere separate on the web (which has none), so the token stays in the member record there.
-export type TokenVault = {
-  supported: boolean;
-  get(): Promise<string | undefined>;
-  set(token: string): Promise<boolean>;
-  remove(): Promise<void>;
-};
+
+import type { TokenVault } from './tokenVault.types';
+export type * from './tokenVault.types';
 
 export const tokenVault: TokenVault = {
   supported: false,

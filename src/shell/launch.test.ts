@@ -1,3 +1,5 @@
+import { version } from '../../package.json';
+import { reportHandledError } from '../analytics/ErrorReporting';
 import { takeEarlyStart } from '../catalogue/homeStartup';
 import { answerRequests, ok, seedStorage } from '../test-utils';
 import { prepareLaunch } from './launch';
@@ -7,9 +9,10 @@ jest.mock('./navigation/firstScreens', () => ({
   loadAppNavigation: jest.fn(),
   preloadFirstScreens: jest.fn(async () => {}),
 }));
+jest.mock('../analytics/ErrorReporting', () => ({ reportHandledError: jest.fn() }));
 jest.mock('./navigation/lazyScreen', () => ({ preloadScreen: jest.fn(async () => {}) }));
 
-const VERSION = 'GET v1/content/versioncheck2?v=1.5.7';
+const VERSION = `GET v1/content/versioncheck2?v=${version}`;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -41,5 +44,17 @@ it('only fetches the onboarding screens on a first run', async () => {
   await settle();
   expect(preloadFirstScreens).toHaveBeenCalledWith(false);
   expect(requests).not.toHaveBeenCalled();
+  expect(takeEarlyStart()).toBeUndefined();
+});
+
+it('reports a start-up that fails on the way, and opens as usual', async () => {
+  const failure = new Error('no module system yet');
+  jest.mocked(preloadFirstScreens).mockImplementationOnce(() => {
+    throw failure;
+  });
+  await seedStorage({ onboardingv2: { complete: '2026-12-01T10:00:00.000Z' } });
+  prepareLaunch();
+  await settle();
+  expect(reportHandledError).toHaveBeenCalledWith(failure);
   expect(takeEarlyStart()).toBeUndefined();
 });

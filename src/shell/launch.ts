@@ -1,3 +1,4 @@
+import { reportHandledError } from '../analytics/ErrorReporting';
 import { sendHomeRequestsEarly } from '../catalogue/homeEarly';
 import { storedOnboarding } from '../stores/OnboardingContext';
 import { CardStyles, ContentStyles, FormStyles } from '../ui/styles';
@@ -24,9 +25,8 @@ function launch() {
       // The For-you cards' style sheets, made when first read, are made in idle moments meanwhile.
       whenIdle([() => CardStyles, () => ContentStyles, () => FormStyles]);
     })
-    .catch(() => {
-      // The start-up reads the device again and opens whatever it holds.
-    });
+    // The start-up reads the device again and opens whatever it holds.
+    .catch(reportHandledError);
 }
 
 // One step per idle moment, so that none holds back the code that arrives meanwhile.

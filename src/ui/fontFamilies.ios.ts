@@ -1,4 +1,5 @@
-import type { FontFamilyNames } from './fontFamilies';
+import type { FontFamilyNames } from './fontFamilies.types';
+export type * from './fontFamilies.types';
 
 export const FontFamilies: FontFamilyNames = {
   regular: 'VisbyCF-Regular',

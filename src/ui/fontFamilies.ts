@@ -1,9 +1,7 @@
 // Android and the web register fonts under their full names, iOS under the PostScript names.
-export type FontFamilyNames = {
-  regular: string;
-  medium: string;
-  demiBold: string;
-};
+
+import type { FontFamilyNames } from './fontFamilies.types';
+export type * from './fontFamilies.types';
 
 export const FontFamilies: FontFamilyNames = {
   regular: 'Visby CF Regular',

@@ -1,6 +1,11 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 const MAX_SIDE = 1000;
+
+// The library's web typings declare its module's class where it exports the module itself.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
 
 export type PickedPicture = {
   uri: string;
@@ -21,7 +26,7 @@ export async function scaleDown(picture: PickedPicture): Promise<PickedPicture> 
   const size = uploadSize(picture.width, picture.height);
   if (!size) return picture;
   const png = picture.mimeType === 'image/png';
-  const image = await ImageManipulator.manipulate(picture.uri).resize(size).renderAsync();
+  const image = await manipulator.manipulate(picture.uri).resize(size).renderAsync();
   const saved = await image.saveAsync({
     compress: 1,
     format: png ? SaveFormat.PNG : SaveFormat.JPEG,

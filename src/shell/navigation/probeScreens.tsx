@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { AppRoute } from './types';
+import type { ScreenRoute } from './types';
 import { useAppNavigation } from './useAppNavigation';
 
 type AppNavigation = ReturnType<typeof useAppNavigation>;
@@ -23,14 +23,15 @@ function ProbeScreen() {
 
 // The navigation tests replace the screen registry with this one:
 //   jest.mock('./screens', () => jest.requireActual('./probeScreens'));
-export function screenFor(_route: AppRoute) {
+export function screenFor(_route: ScreenRoute) {
   return ProbeScreen;
 }
 
 /** Probes everywhere but the given routes, which keep their real screens. */
-export function probesExcept(real: readonly AppRoute[]) {
+export function probesExcept(real: readonly ScreenRoute[]) {
   const actual = jest.requireActual<typeof import('./screens')>('./screens');
   return {
-    screenFor: (route: AppRoute) => (real.includes(route) ? actual.screenFor(route) : ProbeScreen),
+    screenFor: (route: ScreenRoute) =>
+      real.includes(route) ? actual.screenFor(route) : ProbeScreen,
   };
 }

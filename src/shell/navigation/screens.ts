@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 
 import { loadHomeScreen, loadOnboardingLanguageScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import type { AppRoute } from './types';
+import type { ScreenRoute } from './types';
 
-// Every screen by its route; each loads when first opened. Routes not built yet show a placeholder.
+// Every screen by its route; each loads when first opened.
 // The props are those React Navigation hands to each screen, checked in the screen's own file.
-export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
+const screens: Record<ScreenRoute, ComponentType<never>> = {
   HomeScreen: lazyScreen(loadHomeScreen),
   ContainerScreen: lazyScreen(() =>
     import('../../catalogue/ContainerScreen').then((m) => m.ContainerScreen),
@@ -88,6 +87,6 @@ export const screens: Partial<Record<AppRoute, ComponentType<never>>> = {
   ),
 };
 
-export function screenFor(route: AppRoute): ComponentType {
-  return (screens[route] ?? RoutePlaceholder) as ComponentType;
+export function screenFor(route: ScreenRoute): ComponentType {
+  return screens[route] as ComponentType;
 }

@@ -76,15 +76,11 @@ export type OnboardingScreenProps<Route extends keyof OnboardingStackParamList> 
     RootScreenProps<keyof RootStackParamList>
   >;
 
-export type TabScreenProps<Route extends keyof TabParamList> = CompositeScreenProps<
+type TabScreenProps<Route extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, Route>,
   RootScreenProps<keyof RootStackParamList>
 >;
 
-export type HomeScreenProps = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>,
-  TabScreenProps<'HomeStack'>
->;
 export type ExploreScreenProps = CompositeScreenProps<
   NativeStackScreenProps<ExploreStackParamList, 'ExploreScreen'>,
   TabScreenProps<'ExploreStack'>
@@ -93,11 +89,6 @@ export type KidsScreenProps = CompositeScreenProps<
   NativeStackScreenProps<KidsStackParamList, 'KidsScreen'>,
   TabScreenProps<'KidsStack'>
 >;
-export type ProfileScreenProps = CompositeScreenProps<
-  NativeStackScreenProps<ProfileStackParamList, 'ProfileScreen'>,
-  TabScreenProps<'ProfileStack'>
->;
-
 /** Props of a standard-stack screen, wherever the stack is nested: in a tab or in onboarding. */
 export type StandardScreenProps<Route extends keyof StandardStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<StandardStackParamList, Route>,
@@ -121,6 +112,12 @@ export type AppParamList = RootStackParamList &
   StandardStackParamList;
 
 export type AppRoute = keyof AppParamList;
+
+/** The routes that draw a screen of their own, not a navigator. */
+export type ScreenRoute = Exclude<
+  AppRoute,
+  keyof TabParamList | 'TabNavigation' | 'OnboardingStackNavigation' | 'StandardStackNavigator'
+>;
 
 /** The arguments of a navigation call: the parameters may be left out where the route has none. */
 export type RouteArgs<Route extends AppRoute> = undefined extends AppParamList[Route]

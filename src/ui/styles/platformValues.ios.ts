@@ -1,4 +1,5 @@
-import type { PlatformValues } from './platformValues';
+import type { PlatformValues } from './platformValues.types';
+export type * from './platformValues.types';
 
 export const platformValues: PlatformValues = {
   topSpacer: 105,

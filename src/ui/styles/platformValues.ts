@@ -1,10 +1,7 @@
 // Sizes that differ between iOS and Android; the web takes these Android values.
-export type PlatformValues = {
-  /** Top margin that keeps content clear of a ScreenHeader. */
-  topSpacer: number;
-  transparentHeaderHeight: number;
-  mainHeaderTop: number;
-};
+
+import type { PlatformValues } from './platformValues.types';
+export type * from './platformValues.types';
 
 export const platformValues: PlatformValues = {
   topSpacer: 85,

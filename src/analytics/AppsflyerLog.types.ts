@@ -1,0 +1,2 @@
+// The types of AppsflyerLog, shared by its platform files.
+export type AttributionValues = Record<string, string | number>;

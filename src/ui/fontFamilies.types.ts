@@ -1,0 +1,6 @@
+// The types of fontFamilies, shared by its platform files.
+export type FontFamilyNames = {
+  regular: string;
+  medium: string;
+  demiBold: string;
+};
