@@ -301,7 +301,7 @@ describe('pages opened from e-mails', () => {
     )?.[1] as string;
   }
 
-  it.each([
+  const pages: [string, 'member' | 'site', () => Promise<string>, number][] = [
     ['the reset form', 'member', resetLink, 200],
     ['an ended reset link', 'member', async () => `/password-reset?token=${'a'.repeat(64)}`, 410],
     ['the deletion page', 'site', async () => '/account/delete', 200],
@@ -311,7 +311,8 @@ describe('pages opened from e-mails', () => {
       async () => `/account/delete/confirm?token=${'a'.repeat(64)}`,
       410,
     ],
-  ] as const)('forbid other sites to frame %s', async (_case, service, url, status) => {
+  ];
+  it.each(pages)('forbid other sites to frame %s', async (_case, service, url, status) => {
     const reply = await services[service].inject({ url: await url() });
     expect(reply.statusCode).toBe(status);
     expect(reply.headers['x-frame-options']).toBe('DENY');
