@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
-import { TIMEOUTS, createService, type Timeouts } from './http';
+import { MEDIA_VERSION } from './content/media';
+import { MAX_WAITING_REQUESTS, TIMEOUTS, createService, type Timeouts } from './http';
+import { buildWebApp } from './web/app';
 import { ANDROID, IOS, basic, buildServices, type Services } from './test-utils';
 
 let services: Services;
@@ -173,7 +178,7 @@ describe('over a connection', () => {
   });
   afterEach(() => app.close());
 
-  /** Writes `head`, then `drip` every 50 ms; gives what came back and when the server closed. */
+  /** Writes `head`, then `drip` every 50 ms; gives what came back and when the server closed (or 4 s, when it did not). */
   function slowClient(head: string, drip?: string) {
     return new Promise<{ answer: string; closedAfterMs: number }>((resolve) => {
       const started = Date.now();
@@ -181,10 +186,12 @@ describe('over a connection', () => {
       let answer = '';
       socket.write(head);
       const timer = drip ? setInterval(() => socket.write(drip), 50) : undefined;
+      const giveUp = setTimeout(() => socket.destroy(), 4000);
       socket.on('data', (chunk) => (answer += String(chunk)));
       socket.on('error', () => {});
       socket.on('close', () => {
         clearInterval(timer);
+        clearTimeout(giveUp);
         resolve({ answer, closedAfterMs: Date.now() - started });
       });
     });
@@ -208,6 +215,16 @@ describe('over a connection', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 200/);
   });
 
+  it('closes a kept-alive connection after the idle time', async () => {
+    const { answer, closedAfterMs } = await slowClient(
+      'POST /echo HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(answer).toMatch(/keep-alive/i);
+    expect(closedAfterMs).toBeGreaterThanOrEqual(250);
+    expect(closedAfterMs).toBeLessThan(3000);
+  });
+
   it('refuses a request without a Host header', async () => {
     const { answer } = await slowClient('GET /echo HTTP/1.0\r\n\r\n');
     expect(answer).toMatch(/^HTTP\/1\.1 403/);
@@ -219,5 +236,176 @@ describe('over a connection', () => {
     expect(TIMEOUTS.requestMs).toBeLessThanOrEqual(60_000);
     expect(TIMEOUTS.idleMs).toBeGreaterThanOrEqual(30_000);
     expect(TIMEOUTS.idleMs).toBeLessThanOrEqual(60_000);
+  });
+});
+
+async function listen(app: FastifyInstance) {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return (app.server.address() as AddressInfo).port;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const openHandles = () => fs.readdirSync('/proc/self/fd').length;
+
+/** Waits up to 3 s for the process to hold no more handles than `count`; gives what it holds. */
+async function handlesBackTo(count: number) {
+  for (let tries = 0; tries < 30 && openHandles() > count; tries += 1) await sleep(100);
+  return openHandles();
+}
+
+describe('pipelined requests', () => {
+  const pipelined = (url: string, count: number) =>
+    `GET ${url} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(count);
+
+  let web: FastifyInstance;
+  let webRoot: string;
+  // A few answers of this size fill what a connection can buffer.
+  const BIG = 'x'.repeat(8_000_000);
+  beforeAll(() => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'vesmira-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html>');
+    fs.writeFileSync(path.join(webRoot, 'big.js'), BIG);
+  });
+  afterAll(() => fs.rmSync(webRoot, { recursive: true, force: true }));
+  beforeEach(() => {
+    web = buildWebApp({ root: webRoot });
+    fs.writeFileSync(path.join(services.config.dataDir, 'media', MEDIA_VERSION, 'big.wav'), BIG);
+  });
+  afterEach(() => web.close());
+
+  const servers: [string, () => FastifyInstance, string][] = [
+    ['the content service’s files', () => services.content, '/files/big.wav'],
+    ['the web app', () => web, '/big.js'],
+  ];
+
+  describe.each(servers)('to %s', (_name, server, url) => {
+    it.each([MAX_WAITING_REQUESTS, 500])(
+      'leave no file open after a client that sent %i, never read and left',
+      async (count) => {
+        const port = await listen(server());
+        await sleep(100);
+        const before = openHandles();
+        const socket = net.connect(port, '127.0.0.1');
+        socket.on('error', () => {});
+        socket.pause();
+        socket.write(pipelined(url, count));
+        await sleep(300);
+        socket.destroy();
+        expect(await handlesBackTo(before)).toBeLessThanOrEqual(before);
+      },
+    );
+  });
+
+  /** Sends `count` pipelined requests and reads everything; gives the status lines in order. */
+  async function readAll(count: number) {
+    const port = await listen(services.content);
+    return new Promise<string[]>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1');
+      let received = '';
+      socket.setEncoding('latin1');
+      socket.on('data', (chunk: string) => (received += chunk));
+      socket.on('error', () => {});
+      socket.on('close', () => resolve(received.match(/HTTP\/1\.1 \d+/g) ?? []));
+      socket.write(pipelined('/files/audio/track-11601.wav', count - 1));
+      // The last asks the service to close once it has answered.
+      socket.write(
+        'GET /files/nothing-here.jpg HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n',
+      );
+    });
+  }
+
+  it('are all answered, in order, for a client that reads', async () => {
+    const count = MAX_WAITING_REQUESTS + 1;
+    const answers = await readAll(count);
+    expect(answers).toEqual([...Array(count - 1).fill('HTTP/1.1 200'), 'HTTP/1.1 404']);
+  });
+
+  it('end the connection once more than a few wait', async () => {
+    const answers = await readAll(100);
+    expect(answers.length).toBeLessThanOrEqual(MAX_WAITING_REQUESTS + 1);
+  });
+});
+
+describe('a refused request', () => {
+  const HUGE = 'Content-Length: 10000000000\r\n';
+
+  /** Sends `head` and then body bytes as fast as they go; gives the answer's first line and whether the service closed the connection within 2 s. */
+  function upload(port: number, head: string) {
+    return new Promise<{ status: string; closed: boolean }>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1');
+      const chunk = Buffer.alloc(64 * 1024, 'x');
+      let answer = '';
+      const pump = () => {
+        while (!socket.destroyed && socket.write(chunk));
+      };
+      const finish = (closed: boolean) => {
+        clearTimeout(timer);
+        socket.destroy();
+        resolve({ status: answer.split('\r\n')[0], closed });
+      };
+      const timer = setTimeout(() => finish(false), 2000);
+      socket.on('data', (data) => (answer += String(data)));
+      socket.on('drain', pump);
+      socket.on('error', () => {});
+      socket.on('close', () => finish(true));
+      socket.write(`${head}${HUGE}\r\n`);
+      pump();
+    });
+  }
+
+  const search = 'POST /v1/search/keyword HTTP/1.1\r\nHost: localhost\r\n';
+  const client = `Authorization: ${basic()}\r\n`;
+  it.each([
+    ['without the client pair', 'content', `${search}Content-Type: application/json\r\n`, 401],
+    [
+      'for a foreign host',
+      'member',
+      `POST /v1/signin HTTP/1.1\r\nHost: rebound.example\r\n${client}Content-Type: application/json\r\n`,
+      403,
+    ],
+    [
+      'with a form without a boundary',
+      'content',
+      `${search}${client}Content-Type: multipart/form-data\r\n`,
+      400,
+    ],
+    [
+      'with a picture form without a boundary, before its sign-in is looked at',
+      'member',
+      `POST /v1/uploadpicture HTTP/1.1\r\nHost: localhost\r\n${client}Content-Type: multipart/form-data; charset=utf-8\r\n`,
+      400,
+    ],
+    [
+      'with a JSON body over the limit',
+      'content',
+      `${search}${client}Content-Type: application/json\r\n`,
+      413,
+    ],
+  ] as const)(
+    '%s is answered and its connection closed, unread',
+    async (_case, name, head, status) => {
+      const { status: line, closed } = await upload(await listen(services[name]), head);
+      expect(line).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      expect(closed).toBe(true);
+    },
+  );
+
+  it('keeps the connection of a request answered after its body came', async () => {
+    const port = await listen(services.content);
+    const body = '{"keyword":"breath"}';
+    const { answer } = await new Promise<{ answer: string }>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1');
+      let answer = '';
+      socket.on('data', (data) => {
+        answer += String(data);
+        socket.destroy();
+        resolve({ answer });
+      });
+      socket.write(
+        `${search}${client}Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+      );
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(answer).toMatch(/connection: keep-alive/i);
   });
 });

@@ -8,6 +8,7 @@ import Fastify, {
 } from 'fastify';
 import crypto from 'node:crypto';
 import type http from 'node:http';
+import type { Socket } from 'node:net';
 
 import type { Credentials } from './config';
 import { playFault, type Fault } from './faults';
@@ -81,6 +82,8 @@ export const TIMEOUTS: Timeouts = { requestMs: 60_000, idleMs: 30_000 };
 export function timeoutOptions(timeouts: Timeouts = TIMEOUTS): FastifyHttpOptions<http.Server> {
   return {
     connectionTimeout: timeouts.idleMs,
+    // Between requests Node uses this limit instead (72 s in Fastify unless told).
+    keepAliveTimeout: timeouts.idleMs,
     requestTimeout: timeouts.requestMs,
     // Node enforces the request limit only when the header limit is not longer, and checks both
     // on its own interval (30 s unless told otherwise).
@@ -91,6 +94,42 @@ export function timeoutOptions(timeouts: Timeouts = TIMEOUTS): FastifyHttpOption
     },
   };
 }
+
+/** Pipelined requests that may wait on one connection; one more closes it. */
+export const MAX_WAITING_REQUESTS = 8;
+
+/**
+ * Pipelined requests are handled one at a time: each waits until the answer before it has gone
+ * out, so a client that sends many and never reads holds one open file, not one per request.
+ */
+export function answerInTurn(app: FastifyInstance) {
+  const waiting = new WeakMap<Socket, number>();
+  app.addHook('onRequest', (request, reply, done) => {
+    // Node gives the connection to a queued answer once the one before it has finished.
+    if (reply.raw.socket) return done();
+    const socket = request.raw.socket;
+    const count = (waiting.get(socket) ?? 0) + 1;
+    if (count > MAX_WAITING_REQUESTS) {
+      socket.destroy();
+      return;
+    }
+    waiting.set(socket, count);
+    const settle = (turn: boolean) => {
+      reply.raw.off('socket', onTurn);
+      request.raw.off('close', onGone);
+      waiting.set(socket, (waiting.get(socket) ?? 1) - 1);
+      // A request whose client has left is dropped before anything is opened for it.
+      if (turn) done();
+    };
+    const onTurn = () => settle(true);
+    const onGone = () => settle(false);
+    reply.raw.once('socket', onTurn);
+    request.raw.once('close', onGone);
+  });
+}
+
+const FORM_DATA = /^\s*multipart\/form-data\s*(;|$)/i;
+const BOUNDARY = /;\s*boundary\s*=\s*("[^"]+"|[^\s;"]+)/i;
 
 /** What every service shares: who may call it, under which host names, and how it logs. */
 export type ServiceBase = {
@@ -128,6 +167,13 @@ export function createService(options: ServiceOptions): FastifyInstance {
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: options.bodyLimit,
     ...timeoutOptions(options.timeouts),
+  });
+  answerInTurn(app);
+
+  // An answer sent while the body is still arriving ends the connection: keeping it would mean
+  // reading the rest of a body nobody wants. (Injected test requests have no such flag.)
+  app.addHook('onSend', async (request, reply) => {
+    if (request.raw.complete === false) reply.header('connection', 'close');
   });
 
   // A page of another site that rebinds its own name to this machine is same-origin to itself,
@@ -176,6 +222,11 @@ export function createService(options: ServiceOptions): FastifyInstance {
     const route = request.routeOptions.url;
     if (request.method === 'OPTIONS' || !route?.startsWith(prefix)) return;
     if (!isClient(request.headers.authorization)) refuse(401, 'clientRefused');
+  });
+  // A form without a boundary cannot be read: refused from its header, before any of it is.
+  app.addHook('preParsing', async (request) => {
+    const type = request.headers['content-type'] ?? '';
+    if (FORM_DATA.test(type) && !BOUNDARY.test(type)) refuse(400, 'badRequest');
   });
 
   const { logLine } = options;

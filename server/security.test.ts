@@ -287,3 +287,35 @@ describe('quotes and comment marks in every field', () => {
     expect((await send('GET /v1/member', {}, { accesstoken: token })).statusCode).toBe(200);
   });
 });
+
+describe('pages opened from e-mails', () => {
+  async function resetLink() {
+    await services.member.inject({
+      method: 'POST',
+      url: '/v1/passwordreset',
+      headers: headers(),
+      payload: { emailAddress: 'ada@example.com' },
+    });
+    return /http:\/\/members\.test(\/password-reset\?\S+)/.exec(
+      services.mails().at(-1)?.text ?? '',
+    )?.[1] as string;
+  }
+
+  const pages: [string, 'member' | 'site', () => Promise<string>, number][] = [
+    ['the reset form', 'member', resetLink, 200],
+    ['an ended reset link', 'member', async () => `/password-reset?token=${'a'.repeat(64)}`, 410],
+    ['the deletion page', 'site', async () => '/account/delete', 200],
+    [
+      'an ended deletion link',
+      'site',
+      async () => `/account/delete/confirm?token=${'a'.repeat(64)}`,
+      410,
+    ],
+  ];
+  it.each(pages)('forbid other sites to frame %s', async (_case, service, url, status) => {
+    const reply = await services[service].inject({ url: await url() });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+});

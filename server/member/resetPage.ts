@@ -21,13 +21,15 @@ export function htmlPage(
   status = 200,
 ) {
   const title = escapeHtml(heading);
+  // No other site may frame these forms to trick a click (X-Frame-Options for older browsers).
   return reply
     .status(status)
     .type('text/html; charset=utf-8')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
     )
+    .header('X-Frame-Options', 'DENY')
     .send(
       `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
         `<style>body{font-family:system-ui,sans-serif;background:#fbfee2;margin:0;padding:40px 15px}main{max-width:420px;margin:auto}h1{color:#05997d}label,input,button{display:block;width:100%;margin-top:8px}input,button{padding:10px;box-sizing:border-box}button{background:#05997d;color:#fff;border:0;border-radius:8px;margin-top:20px}</style>` +

@@ -99,6 +99,11 @@ export function buildSiteApp(options: SiteAppOptions) {
     if (typeof offset !== 'number' || !Number.isInteger(offset)) {
       return reply.status(400).send({ title: 'offsetDays must be a whole number' });
     }
+    if (!options.clock.canShift(offset)) {
+      return reply
+        .status(400)
+        .send({ title: 'offsetDays must keep the date within the years 0000 to 9999' });
+    }
     options.clock.offsetDays = offset;
     return { offsetDays: offset, today: options.clock.today() };
   });

@@ -156,6 +156,26 @@ describe('local controls', () => {
     expect(services.clock.today()).toBe('2025-03-11');
   });
 
+  // The test clock stands at 2025-03-10T12:00Z.
+  it.each([
+    ['to 9999-12-31', 2_912_739, '9999-12-31'],
+    ['to 0000-01-01', -739_685, '0000-01-01'],
+    ['past 9999', 2_912_740, null],
+    ['before the year 0', -739_686, null],
+    ['beyond what a date can hold', 1e9, null],
+    ['by more than a whole number can say exactly', 2 ** 60, null],
+  ])('moves the clock %s only if the date stays writable', async (_case, offsetDays, today) => {
+    const reply = await services.site.inject({
+      method: 'POST',
+      url: '/_local/clock',
+      payload: { offsetDays },
+    });
+    expect(reply.statusCode).toBe(today ? 200 : 400);
+    expect(services.clock.offsetDays).toBe(today ? offsetDays : 0);
+    expect(services.clock.today()).toBe(today ?? '2025-03-10');
+    expect((await services.site.inject({ url: '/_local/clock' })).statusCode).toBe(200);
+  });
+
   it('is not there for other addresses', async () => {
     const reply = await services.site.inject({
       url: '/_local/telemetry',

@@ -3,7 +3,7 @@ import Fastify, { LogController, type FastifyServerOptions } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { timeoutOptions } from '../http';
+import { answerInTurn, timeoutOptions } from '../http';
 
 /** Serves a built web app; unknown paths get index.html so the app's own routes work on reload. */
 export function buildWebApp(options: { root: string; logger?: FastifyServerOptions['logger'] }) {
@@ -16,6 +16,7 @@ export function buildWebApp(options: { root: string; logger?: FastifyServerOptio
     logController: new LogController({ disableRequestLogging: true }),
     ...timeoutOptions(),
   });
+  answerInTurn(app);
   app.register(fastifyStatic, { root: options.root, wildcard: true });
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !path.extname(request.url.split('?')[0]);
