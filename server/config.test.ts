@@ -90,6 +90,12 @@ describe('settings', () => {
     expect(loadConfig([], { ...settings, ...change }).cooldowns).toEqual(cooldowns);
   });
 
+  it.each(['1.5', 'soon', '1000000000'])('refuses a clock offset of %s days', (value) => {
+    expect(() => loadConfig([], { ...settings, VESMIRA_CLOCK_OFFSET_DAYS: value })).toThrow(
+      'VESMIRA_CLOCK_OFFSET_DAYS must be a whole number',
+    );
+  });
+
   it.each(['-1', 'soon'])('refuses a cool-down of %s', (value) => {
     expect(() => loadConfig([], { ...settings, VESMIRA_RESET_COOLDOWN_SECONDS: value })).toThrow(
       'VESMIRA_RESET_COOLDOWN_SECONDS must be a number of seconds',

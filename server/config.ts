@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { parseEnvFile, readEnvFiles } from '../scripts/load-env';
+import { Clock } from './clock';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -97,8 +98,10 @@ export function loadConfig(
   }));
   const flag = (name: string) => (typeof flags[name] === 'string' ? (flags[name] as string) : '');
   const offset = Number(flag('clock-offset-days') || settings.VESMIRA_CLOCK_OFFSET_DAYS || 0);
-  if (!Number.isInteger(offset))
-    throw new Error('VESMIRA_CLOCK_OFFSET_DAYS must be a whole number');
+  if (!Number.isInteger(offset) || !new Clock().canShift(offset))
+    throw new Error(
+      'VESMIRA_CLOCK_OFFSET_DAYS must be a whole number of days within the years 0000 to 9999',
+    );
   const webDir = flag('web') || null;
   const seconds = (name: string, fallback: number) => {
     const text = settings[name]?.trim();
