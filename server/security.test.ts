@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServices, headers, signedInMember, type Services } from './test-utils';
 
+// One set of services for the file: every case below leaves the member signed in and its
+// record usable, which the cases check themselves.
 let services: Services;
 let token: string;
-beforeEach(async () => {
+beforeAll(async () => {
   services = buildServices();
   ({ token } = await signedInMember(services));
 });
-afterEach(() => services.close());
+afterAll(() => services.close());
 
 type Service = 'member' | 'content';
 /** required: 401 without a member; optional: a member's token adds to the answer. */
@@ -216,7 +218,7 @@ describe('member token', () => {
   it.each(withToken('required'))(
     '%s refuses no token, an unknown one and a signed-out one',
     async (key) => {
-      const other = await signedInMember(services, 'gone@example.com');
+      const other = await signedInMember(services, unique());
       await services.member.inject({
         method: 'POST',
         url: '/v1/signout',
