@@ -11,6 +11,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { useCloseWithSuccess } from './useCloseWithSuccess';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();
@@ -39,9 +40,9 @@ export function NotificationSettingsScreen() {
         </View>
       </View>
       <View style={OnboardingStyles.onboardingTop}>
-        <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
+        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
           {t('notificationSettingsTitle')}
-        </Text>
+        </ScreenTitle>
         <View style={AppStyles.bigSpacer} />
         <View style={FormStyles.switchContainer}>
           <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.blackText]}>

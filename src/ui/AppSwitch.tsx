@@ -3,7 +3,11 @@ import { Switch } from 'react-native';
 import { colors } from './styles/colors';
 import { switchThumb } from './switchThumb';
 
-type Props = { accessibilityLabel: string; value: boolean; onValueChange: (value: boolean) => void };
+type Props = {
+  accessibilityLabel: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};
 
 /** The app's on/off switch: a white knob on a light grey track that turns green when on. */
 export function AppSwitch({ accessibilityLabel, value, onValueChange }: Props) {

@@ -15,11 +15,7 @@ export function NewsletterLine({ value, onValueChange }: NewsletterLineProps) {
     <FormLabelled label={t('notificationsLabel')}>
       <View style={FormStyles.switchContainer2}>
         <View style={FormStyles.switch}>
-          <AppSwitch
-            accessibilityLabel={description}
-            value={value}
-            onValueChange={onValueChange}
-          />
+          <AppSwitch accessibilityLabel={description} value={value} onValueChange={onValueChange} />
         </View>
         <Text
           style={[
