@@ -6,10 +6,18 @@ let arrived: string | undefined;
 let current: string | undefined;
 const titles = new Map<string, RefObject<unknown>>();
 
+// A screen that puts its first field in focus itself keeps it there.
+function fieldFocused() {
+  const active = document.activeElement;
+  const field = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+  return field && !active.closest('[aria-hidden="true"]');
+}
+
 function focusTitle() {
   const title = arrived === undefined ? undefined : titles.get(arrived)?.current;
   if (!(title instanceof HTMLElement)) return;
   arrived = undefined;
+  if (fieldFocused()) return;
   title.tabIndex = -1;
   title.focus({ preventScroll: true });
 }
