@@ -23,7 +23,22 @@ async function openSignin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign in' }).last()).toBeVisible();
 }
 
-test('after an alert of a form closes, the focus is back on what sent the form, and keys typed at once reach the field tapped', async ({
+test('keys typed right after an alert\'s "OK" all reach the field tapped', async ({ page }) => {
+  await openSignin(page);
+  await button(page, 'Continue').click();
+  await expect(alert(page)).toBeVisible();
+  const box = await field(page, 'Password').boundingBox();
+  if (!box) throw new Error('The password field is not drawn');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  // Within 50 ms of "OK": the closing dialog must neither take the tap nor the focus.
+  const pressed = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type('breathe');
+  expect(Date.now() - pressed).toBeLessThan(250);
+  await expect(field(page, 'Password')).toHaveValue('breathe');
+});
+
+test('after an alert of a form closes, the focus is back on what sent the form', async ({
   page,
 }) => {
   await openSignin(page);
@@ -43,19 +58,6 @@ test('after an alert of a form closes, the focus is back on what sent the form, 
   await expect(alert(page)).toBeVisible();
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Password')).toBeFocused();
-
-  // A tap on another field right after "OK", then typing: nothing goes to the closing dialog.
-  await button(page, 'Continue').click();
-  await expect(alert(page)).toBeVisible();
-  const box = await field(page, 'Password').boundingBox();
-  if (!box) throw new Error('The password field is not drawn');
-  await field(page, 'Password').fill('');
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  const pressed = Date.now();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.keyboard.type('breathe');
-  expect(Date.now() - pressed).toBeLessThan(1000);
-  await expect(field(page, 'Password')).toHaveValue('breathe');
 });
 
 test.describe('screen changes', () => {
