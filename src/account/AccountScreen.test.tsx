@@ -90,6 +90,19 @@ describe('the account form', () => {
 });
 
 describe('the change forms', () => {
+  it('let password managers tell the current password from the new one', async () => {
+    await renderScreen('ChangePasswordScreen', ChangePasswordScreen, { stored: { memberv2: ada } });
+    const tokens = ['Current password', 'New password', 'Confirm new password'].map((label) => [
+      screen.getByLabelText(label).props.autoComplete,
+      screen.getByLabelText(label).props.textContentType,
+    ]);
+    expect(tokens).toEqual([
+      ['current-password', 'password'],
+      ['new-password', 'newPassword'],
+      ['new-password', 'newPassword'],
+    ]);
+  });
+
   it('change the password with the fields current, changed and confirm', async () => {
     const view = await renderScreen('ChangePasswordScreen', ChangePasswordScreen, {
       stored: { memberv2: ada },

@@ -7,10 +7,16 @@ import { AccountForm } from './components/AccountForm';
 import { FormLine } from './components/FormLine';
 import { useCloseWithSuccess } from './useCloseWithSuccess';
 
-const passwordField = {
+// Password managers fill the current one and offer to save the new one.
+const currentField = {
   secureTextEntry: true,
-  autoComplete: 'password',
+  autoComplete: 'current-password',
   textContentType: 'password',
+} as const;
+const newField = {
+  secureTextEntry: true,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 } as const;
 
 export function ChangePasswordScreen() {
@@ -27,9 +33,15 @@ export function ChangePasswordScreen() {
   const submit = () => void change.submit();
 
   const fields = [
-    ['currentPasswordTitle', 'currentPasswordPlaceholder', password, setPassword],
-    ['newPasswordTitle', 'newPasswordPlaceholder', newPassword, setNewPassword],
-    ['confirmPasswordTitle', 'confirmPasswordPlaceholder', newPasswordAgain, setNewPasswordAgain],
+    ['currentPasswordTitle', 'currentPasswordPlaceholder', password, setPassword, currentField],
+    ['newPasswordTitle', 'newPasswordPlaceholder', newPassword, setNewPassword, newField],
+    [
+      'confirmPasswordTitle',
+      'confirmPasswordPlaceholder',
+      newPasswordAgain,
+      setNewPasswordAgain,
+      newField,
+    ],
   ] as const;
 
   return (
@@ -39,7 +51,7 @@ export function ChangePasswordScreen() {
       buttonTitle={t('changePasswordButton')}
       onSubmit={submit}
     >
-      {fields.map(([label, placeholder, value, onChange]) => (
+      {fields.map(([label, placeholder, value, onChange, field]) => (
         <FormLine
           key={label}
           label={t(label)}
@@ -47,7 +59,7 @@ export function ChangePasswordScreen() {
           value={value}
           onChangeText={onChange}
           onSubmitEditing={submit}
-          {...passwordField}
+          {...field}
         />
       ))}
     </AccountForm>

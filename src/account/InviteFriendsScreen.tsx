@@ -10,6 +10,7 @@ import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { AppStyles, colors, FormStyles, HeaderStyles, ImageStyles } from '../ui/styles';
 import { useCopiedNotice } from './invite/useCopiedNotice';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 const buttonText = [AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText];
 const doNothing = () => {};
@@ -45,9 +46,9 @@ export function InviteFriendsScreen() {
             color={colors.black}
             style={HeaderStyles.mainHeaderIconSpacer}
           />
-          <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
+          <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
             {title}
-          </Text>
+          </ScreenTitle>
         </PressableBase>
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>

@@ -10,6 +10,7 @@ import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { AppleButton } from './components/AppleButton';
 import { GoogleButton } from './components/GoogleButton';
 import { useSocialSignin } from './useSocialSignin';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** The sign-in gate: sign in, create an account, or continue with Apple or Google. */
 export function MemberOnboardingScreen() {
@@ -20,8 +21,7 @@ export function MemberOnboardingScreen() {
   return (
     <Screen background="gray" header={{ showBack: true }} loading={social.busy} loadingCoversHeader>
       <View style={OnboardingStyles.onboardingTop}>
-        <Text
-          accessibilityRole="header"
+        <ScreenTitle
           style={[
             AppStyles.boldFontText,
             AppStyles.bigText,
@@ -30,7 +30,7 @@ export function MemberOnboardingScreen() {
           ]}
         >
           {t('memberOnboardingTitle')}
-        </Text>
+        </ScreenTitle>
         <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText]}>
           {t('memberOnboardingDescription')}
         </Text>

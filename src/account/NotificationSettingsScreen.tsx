@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSubmit } from '../services/useRequest';
 import { useMember } from '../stores/MemberContext';
+import { AppSwitch } from '../ui/AppSwitch';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
-import { AppStyles, colors, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { AppStyles, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { useCloseWithSuccess } from './useCloseWithSuccess';
-
-const TRACK_ON = '#4cd964';
-const TRACK_OFF = '#f5f5f5';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();
@@ -41,21 +40,18 @@ export function NotificationSettingsScreen() {
         </View>
       </View>
       <View style={OnboardingStyles.onboardingTop}>
-        <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
+        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
           {t('notificationSettingsTitle')}
-        </Text>
+        </ScreenTitle>
         <View style={AppStyles.bigSpacer} />
         <View style={FormStyles.switchContainer}>
           <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.blackText]}>
             {t('notificationSettingsEmail')}
           </Text>
-          <Switch
+          <AppSwitch
             accessibilityLabel={t('notificationSettingsEmail')}
             value={newsletters}
             onValueChange={setNewsletters}
-            thumbColor={colors.white}
-            trackColor={{ false: TRACK_OFF, true: TRACK_ON }}
-            ios_backgroundColor={TRACK_OFF}
           />
         </View>
       </View>

@@ -14,6 +14,7 @@ import { AppStyles, ImageStyles } from '../ui/styles';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 type Row = { key: TranslationKey; detail?: string; onPress: () => void };
 
@@ -70,12 +71,9 @@ export function SettingsScreen() {
         contentContainerStyle={AppStyles.containerHorizontalPadding}
       >
         <View style={AppStyles.topSpacer} />
-        <Text
-          accessibilityRole="header"
-          style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}
-        >
+        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}>
           {t('settingsTitle')}
-        </Text>
+        </ScreenTitle>
         <View style={AppStyles.largeSpacer} />
         {groups.map((rows, group) => (
           <View key={group}>

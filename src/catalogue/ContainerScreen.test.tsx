@@ -55,7 +55,9 @@ const scrollTo = (y: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x: 0, y } },
   });
-const lessonButton = (title: string) => screen.queryByRole('button', { name: title });
+// A lesson's button is named by its title, then its duration and state.
+const lessonButton = (title: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${title},`) });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -111,7 +113,7 @@ it("shows a member's lessons by the one-a-day rule and opens the player with the
   expect(lessonButton('Day 602')).toBeTruthy();
   expect(lessonButton('Day 603')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day 602' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Day 602, 5:00' }));
   expect(view.lastVisit()).toEqual({
     route: 'PlayerScreen',
     params: { item: expect.objectContaining({ id: 60, track: tracks[1] }) },
@@ -170,6 +172,27 @@ it('cuts long lesson titles at 40 characters', async () => {
   const long = `${'a'.repeat(40)}b`;
   await renderContainer({ answer: ok(course({ tracks: [lesson(1, { title: long })] })) });
   expect(await screen.findByText(`${'a'.repeat(40)}...`)).toBeTruthy();
+});
+
+it.each([
+  ['en', 'member', ['Day 601, 5:00, finished', 'Day 602, 5:00', 'Day 603, 5:00, locked']],
+  ['tr', 'member', ['Day 601, 5:00, tamamlandı', 'Day 602, 5:00', 'Day 603, 5:00, kilitli']],
+  ['en', 'visitor', ['Day 601, 5:00, locked', 'Day 602, 5:00, locked', 'Day 603, 5:00, locked']],
+])('names each lesson row (%s, %s) by its title, duration and state', async (lang, who, names) => {
+  const tracks = [
+    lesson(601, { completion: { completionDate: DAY1, currentDate: DAY2 } }),
+    lesson(602),
+    lesson(603),
+  ];
+  await renderContainer({
+    stored: {
+      languagev2: { appLanguage: lang, contentLanguage: 'en' },
+      ...(who === 'member' ? { memberv2: member } : {}),
+    },
+    answer: ok(course({ tracks })),
+  });
+  await screen.findByText('Day 603');
+  expect(names.map((name) => screen.getByLabelText(name))).toHaveLength(3);
 });
 
 it('opens and closes a long description in place', async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -31,6 +30,7 @@ import { listKey } from './listings/readers';
 import type { Container, Track } from './records';
 import { textOf } from './texts';
 import { useMainButton } from './useMainButton';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 const loadingHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } as const;
 
@@ -145,7 +145,7 @@ function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
       </View>
       <View style={AppStyles.containerPaddingAll}>
         {title ? (
-          <Text
+          <ScreenTitle
             style={[
               AppStyles.boldFontText,
               AppStyles.xxLargeText,
@@ -154,7 +154,7 @@ function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
             ]}
           >
             {title}
-          </Text>
+          </ScreenTitle>
         ) : null}
         {description ? <DescriptionText body={description} /> : null}
         <View style={AppStyles.bigSpacer} />

@@ -6,6 +6,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import type { ExploreScreenProps } from '../shell/navigation/types';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
+import { usePageTitle } from '../ui/ScreenTitle';
 import { AppStyles, HeaderStyles } from '../ui/styles';
 import { ExploreBody } from './explore/ExploreBody';
 import { SectionsBody } from './explore/SectionsBody';
@@ -25,6 +26,7 @@ export function ExploreScreen({ route }: ExploreScreenProps) {
   const { current, loading, explore, sections, select } = useExploreSelection();
   const { t } = useTranslation();
   const identity = useEventIdentity();
+  usePageTitle(t('menuExplore'));
 
   const logOpened = useEffectEvent(() => logScreenOpened(identity, { screenName: 'Explore' }));
   useEffect(() => logOpened(), []);

@@ -19,6 +19,7 @@ import { WelcomeBanner } from './components/WelcomeBanner';
 import { textOf } from './texts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useHomeStartup } from './useHomeStartup';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */
 export function HomeScreen() {
@@ -67,9 +68,9 @@ export function HomeScreen() {
           AppStyles.containerHorizontalPadding,
         ]}
       >
-        <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
+        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
           {t('menuForYou')}
-        </Text>
+        </ScreenTitle>
         <PressableBase
           accessibilityLabel={a11y('search')}
           hitSlop={10}

@@ -16,6 +16,7 @@ import { SearchResultRow } from './search/SearchResultRow';
 import { SearchShortcuts } from './search/SearchShortcuts';
 import { useSearch, type ResultGroup } from './search/useSearch';
 import { textOf } from './texts';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 const header = {
   showBack: true,
@@ -60,9 +61,12 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
   const top = (
     <View style={AppStyles.containerHorizontalPadding}>
       <View style={AppStyles.topSpacer} />
-      <Text style={[AppStyles.boldFontText, AppStyles.xLargeText, AppStyles.blackText]}>
+      <ScreenTitle
+        pageTitle={a11y('search')}
+        style={[AppStyles.boldFontText, AppStyles.xLargeText, AppStyles.blackText]}
+      >
         {`${greeting},`}
-      </Text>
+      </ScreenTitle>
       <View style={AppStyles.mediumSpacer} />
       <Text style={[AppStyles.regularFontText, AppStyles.defaultText, AppStyles.grayText]}>
         {t('searchDescription')}

@@ -41,6 +41,8 @@ const labels = {
   },
   goBack: { en: 'Go back', tr: 'Geri dön' },
   loading: { en: 'Loading', tr: 'Yükleniyor' },
+  lessonLocked: { en: 'locked', tr: 'kilitli' },
+  lessonFinished: { en: 'finished', tr: 'tamamlandı' },
   serviceErrorPage: {
     en: 'Something went wrong on our side. Please try again later.',
     tr: 'Bizim tarafımızda bir sorun oluştu. Lütfen daha sonra tekrar dene.',

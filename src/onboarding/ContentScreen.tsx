@@ -6,6 +6,7 @@ import { settings } from '../services/settings';
 import { useLoad } from '../services/useRequest';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { Screen } from '../ui/Screen';
+import { usePageTitle } from '../ui/ScreenTitle';
 import { DocumentView } from './components/DocumentView';
 import { linkAction } from './documentLinks';
 import { documentPage, readDocument } from './documentPage';
@@ -24,6 +25,7 @@ export function ContentScreen({ route }: StandardScreenProps<'ContentScreen'>) {
 
   const page = useMemo(() => readDocument(results), [results]);
   const html = useMemo(() => documentPage(page), [page]);
+  usePageTitle(page.title);
 
   // A "/legal/" link replaces the page in this viewer, keeping no history of the one before.
   const openPage = (page: string) => {

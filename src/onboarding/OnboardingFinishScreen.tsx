@@ -7,6 +7,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { StepPicture } from './components/StepPicture';
+import { ScreenTitle } from '../ui/ScreenTitle';
 
 export function OnboardingFinishScreen() {
   const { t } = useTranslation();
@@ -28,8 +29,7 @@ export function OnboardingFinishScreen() {
         <Text style={[AppStyles.regularFontText, AppStyles.xxxLargeText, centred]}>
           {t('onboardingFinishTop')}
         </Text>
-        <Text
-          accessibilityRole="header"
+        <ScreenTitle
           style={[
             AppStyles.boldFontText,
             AppStyles.xxLargeText,
@@ -38,7 +38,7 @@ export function OnboardingFinishScreen() {
           ]}
         >
           {t('onboardingFinishBottom')}
-        </Text>
+        </ScreenTitle>
         <Text style={[AppStyles.mediumFontText, AppStyles.smallText, centred]}>
           {t('onboardingFinishDescription')}
         </Text>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { controlLabel } from './controlLabel';
+import { pressKeys } from './pressKeys';
 import { PressedStyles } from './styles/PressedStyles';
 
 export type PressableBaseProps = {
@@ -51,6 +52,7 @@ export const PressableBase = memo(function PressableBase({
       // The web reads a tick only from its aria form.
       aria-checked={accessibilityState?.checked}
       onPress={onPress}
+      {...(disabled ? {} : pressKeys(accessibilityRole, onPress))}
       disabled={disabled}
       hitSlop={hitSlop}
       style={({ pressed }) => [style, pressed && (pressedStyle ?? PressedStyles[dim])]}

@@ -7,6 +7,7 @@ import { Screen } from '../../ui/Screen';
 import { AppStyles, FormStyles, ImageStyles } from '../../ui/styles';
 import { WhiteButton } from '../../ui/WhiteButton';
 import { keyboardBehavior } from './keyboardBehavior';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 export type FormLink = { title: string; onPress: () => void };
 
@@ -58,8 +59,7 @@ export function AccountForm({
           contentContainerStyle={AppStyles.containerHorizontalPadding}
         >
           <View style={AppStyles.topSpacer} />
-          <Text
-            accessibilityRole="header"
+          <ScreenTitle
             style={[
               AppStyles.boldFontText,
               AppStyles.bigText,
@@ -68,7 +68,7 @@ export function AccountForm({
             ]}
           >
             {title}
-          </Text>
+          </ScreenTitle>
           {description !== undefined ? (
             <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
               {description}

@@ -1,7 +1,8 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { AppStyles, colors, FormStyles } from '../../ui/styles';
+import { AppSwitch } from '../../ui/AppSwitch';
+import { AppStyles, FormStyles } from '../../ui/styles';
 import { FormLabelled } from './FormLine';
 
 type NewsletterLineProps = { value: boolean; onValueChange: (value: boolean) => void };
@@ -14,14 +15,7 @@ export function NewsletterLine({ value, onValueChange }: NewsletterLineProps) {
     <FormLabelled label={t('notificationsLabel')}>
       <View style={FormStyles.switchContainer2}>
         <View style={FormStyles.switch}>
-          <Switch
-            accessibilityLabel={description}
-            value={value}
-            onValueChange={onValueChange}
-            thumbColor={colors.white}
-            trackColor={{ false: colors.switchOff, true: colors.switchOn }}
-            ios_backgroundColor={colors.switchOff}
-          />
+          <AppSwitch accessibilityLabel={description} value={value} onValueChange={onValueChange} />
         </View>
         <Text
           style={[

@@ -9,6 +9,7 @@ import { AppStyles } from '../../ui/styles';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 type MemberFaceProps = {
   member: Member;
@@ -23,9 +24,12 @@ export function MemberFace({ member, onChoosePicture, onSignout }: MemberFacePro
     <>
       <View style={profileStyles.greetingRow}>
         <View style={profileStyles.greeting}>
-          <Text style={[AppStyles.boldFontText, AppStyles.xxxLargeText, AppStyles.whiteText]}>
+          <ScreenTitle
+            pageTitle={t('menuProfile')}
+            style={[AppStyles.boldFontText, AppStyles.xxxLargeText, AppStyles.whiteText]}
+          >
             {fill(t('hiMember'), 'memberName', textOf(member.name) ?? '')}
-          </Text>
+          </ScreenTitle>
           <Text style={profileStyles.line}>{t('profileWelcomeBack')}</Text>
           <Text style={profileStyles.line}>{textOf(member.emailAddress) ?? ''}</Text>
         </View>

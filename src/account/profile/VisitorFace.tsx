@@ -6,6 +6,7 @@ import { AppStyles } from '../../ui/styles';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 export function VisitorFace() {
   const { t, a11y } = useTranslation();
@@ -14,9 +15,12 @@ export function VisitorFace() {
     <>
       <View style={profileStyles.greetingRow}>
         <View style={profileStyles.greeting}>
-          <Text style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}>
+          <ScreenTitle
+            pageTitle={t('menuProfile')}
+            style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}
+          >
             {t('hiVisitor')}
-          </Text>
+          </ScreenTitle>
           <Text style={profileStyles.line}>{t('profileWelcome')}</Text>
           <Text style={profileStyles.line}>{t('profileSignin')}</Text>
         </View>

@@ -2,6 +2,7 @@ import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
@@ -21,6 +22,13 @@ const looks: Record<
   playable: { row: ContainerStyles.buttonQueue, text: colors.black, icon: 'play' },
 };
 
+// Read after the title and duration; a playable row says so by being a button.
+const stateWords = {
+  locked: 'lessonLocked',
+  finished: 'lessonFinished',
+  playable: undefined,
+} as const;
+
 type Props = {
   track: Track;
   container: Container;
@@ -36,6 +44,8 @@ export const LessonRow = memo(function LessonRow({ track, container, previous, l
   const look = looks[state];
   const title = cutText(textOf(track.title) ?? '', LESSON_TITLE_CUT);
   const duration = typeof track.duration === 'number' ? getTime(track.duration) : '';
+  const word = stateWords[state];
+  const label = [title, duration, word && a11y(word)].filter(Boolean).join(', ');
   const content = (
     <>
       <Text style={[ContainerStyles.buttonSecond, text, { color: look.text }]}>{title}</Text>
@@ -47,11 +57,15 @@ export const LessonRow = memo(function LessonRow({ track, container, previous, l
   );
 
   if (state === 'locked') {
-    return <View style={[ContainerStyles.button, look.row]}>{content}</View>;
+    return (
+      <View accessible role="group" aria-label={label} style={[ContainerStyles.button, look.row]}>
+        {content}
+      </View>
+    );
   }
   return (
     <PressableBase
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={() => nav.navigate('PlayerScreen', { item: { ...container, track } })}
       style={[ContainerStyles.button, look.row]}
     >

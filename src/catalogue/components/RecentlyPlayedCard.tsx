@@ -23,7 +23,8 @@ export const RecentlyPlayedCard = memo(function RecentlyPlayedCard({
   return (
     <PressableBase
       accessibilityLabel={title ?? ''}
-      nameFromContent
+      // A course's card shows no text: its title names it.
+      nameFromContent={!isCourse(item)}
       onPress={() => nav.navigate('PlayerScreen', { item })}
       style={CardStyles.containerBig}
     >

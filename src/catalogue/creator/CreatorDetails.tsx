@@ -13,6 +13,7 @@ import type { Creator } from '../records';
 import { textOf } from '../texts';
 import { creatorRows } from './creatorAnswer';
 import { SocialLinks } from './SocialLinks';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 /** Everything of the creator page below its header: portrait, name, about, links and rows. */
 export const CreatorDetails = memo(function CreatorDetails({ creator }: { creator: Creator }) {
@@ -41,9 +42,9 @@ export const CreatorDetails = memo(function CreatorDetails({ creator }: { creato
       />
       <View style={AppStyles.containerPaddingAll}>
         {name ? (
-          <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
+          <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
             {name}
-          </Text>
+          </ScreenTitle>
         ) : null}
         <View style={AppStyles.smallSpacer} />
         {location ? (

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, colors } from '../../ui/styles';
 
 type Props = { title?: string; showTitle?: boolean; iconSize: number };
@@ -22,9 +23,9 @@ export function BackTitle({ title, showTitle = true, iconSize }: Props) {
     >
       <Icon name="chevron-back-outline" size={iconSize} color={colors.black} />
       {showTitle && title ? (
-        <Text numberOfLines={1} style={styles.title}>
+        <ScreenTitle numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </ScreenTitle>
       ) : null}
     </PressableBase>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, ImageStyles } from '../../ui/styles';
 import type { Category } from '../records';
 import { textOf } from '../texts';
@@ -21,7 +22,7 @@ export const CategoryBanner = memo(function CategoryBanner({ item }: { item: Cat
       />
       <View style={ImageStyles.categoryHeaderLeft}>
         {name ? (
-          <Text
+          <ScreenTitle
             style={[
               AppStyles.boldFontText,
               AppStyles.xxLargeText,
@@ -30,7 +31,7 @@ export const CategoryBanner = memo(function CategoryBanner({ item }: { item: Cat
             ]}
           >
             {name}
-          </Text>
+          </ScreenTitle>
         ) : null}
         {description ? (
           <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StatusBarTheme } from '../../shell/StatusBarTheme';
 import { AppStyles, colors, HeaderStyles } from '../../ui/styles';
 import { BackTitle } from './BackTitle';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 type Props = {
   /** Shown beside the back chevron; absent while the list is still unnamed. */
@@ -25,9 +26,9 @@ export function ListingHeader({ title, root = false, right }: Props) {
     >
       <StatusBarTheme textColor="dark-content" />
       {root ? (
-        <Text numberOfLines={1} style={styles.rootTitle}>
-          {title}
-        </Text>
+        <ScreenTitle numberOfLines={1} style={styles.rootTitle}>
+          {title ?? ''}
+        </ScreenTitle>
       ) : (
         <BackTitle title={title} iconSize={26} />
       )}

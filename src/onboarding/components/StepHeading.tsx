@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { AppStyles } from '../../ui/styles';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 type Props = {
   title: string;
@@ -14,12 +15,11 @@ export function StepHeading({ title, description, tone }: Props) {
   const color = tone === 'white' ? AppStyles.whiteText : AppStyles.blackText;
   return (
     <>
-      <Text
-        accessibilityRole="header"
+      <ScreenTitle
         style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.marginBottomHalfText, color]}
       >
         {title}
-      </Text>
+      </ScreenTitle>
       {description ? (
         <Text style={[AppStyles.mediumFontText, AppStyles.smallText, color]}>{description}</Text>
       ) : null}

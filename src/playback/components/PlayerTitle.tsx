@@ -5,6 +5,7 @@ import { isCourse } from '../../catalogue/containerKinds';
 import { textOf } from '../../services/answers';
 import { AppStyles } from '../../ui/styles';
 import { useAudio } from '../AudioContext';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 
 const line = [AppStyles.whiteText, AppStyles.centerText, AppStyles.mediumFontText];
 
@@ -17,7 +18,7 @@ export const PlayerTitle = memo(function PlayerTitle() {
   return (
     <View>
       {title ? (
-        <Text
+        <ScreenTitle
           style={[
             line,
             AppStyles.boldFontText,
@@ -26,7 +27,7 @@ export const PlayerTitle = memo(function PlayerTitle() {
           ]}
         >
           {title}
-        </Text>
+        </ScreenTitle>
       ) : null}
       {isCourse(currentItem) && trackTitle ? (
         <Text style={[line, AppStyles.defaultText, AppStyles.marginBottomHalfText]}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppStyles } from '../../ui/styles/AppStyles';
 import { colors } from '../../ui/styles/colors';
 import { FormStyles } from '../../ui/styles/FormStyles';
 import { useAlert, type AlertButton } from './AlertContext';
+import { AlertLayer } from './AlertLayer';
 import { DialogButtons } from './DialogButtons';
 
 /** The app's one dialog: shows AlertContext's pending alert above everything until it is cleared. */
@@ -24,15 +25,7 @@ export function AlertDialog() {
   const name = error?.title || error?.message || undefined;
 
   return (
-    <Modal
-      aria-label={name}
-      transparent
-      animationType="fade"
-      visible={visible}
-      onShow={() => setShown(true)}
-      // Only a button closes the dialog, so the Android back button does nothing.
-      onRequestClose={() => {}}
-    >
+    <AlertLayer name={name} visible={visible} onShow={() => setShown(true)}>
       <KeyboardAvoidingView behavior="padding" style={styles.layer}>
         {error ? (
           <View
@@ -49,7 +42,7 @@ export function AlertDialog() {
           </View>
         ) : null}
       </KeyboardAvoidingView>
-    </Modal>
+    </AlertLayer>
   );
 }
 

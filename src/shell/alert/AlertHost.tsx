@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { useAlert } from './AlertContext';
+import { trackFocus } from './focusReturn';
 
 const AlertDialog = lazy(() => import('./AlertDialog').then((m) => ({ default: m.AlertDialog })));
 
@@ -11,6 +12,7 @@ const AlertDialog = lazy(() => import('./AlertDialog').then((m) => ({ default: m
 export function AlertHost() {
   const { error } = useAlert();
   const [needed, setNeeded] = useState(false);
+  useEffect(trackFocus, []);
   if (error && !needed) setNeeded(true);
   if (!needed) return null;
   return (

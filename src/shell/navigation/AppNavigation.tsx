@@ -1,19 +1,26 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 
+import { screenChanged } from '../../ui/titleFocus';
 import { appIdentity } from '../appIdentity';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
-// The page shows the app's name, or a screen's own title where it sets one; never a route name.
+// The page is named after the screen's title (set by its ScreenTitle), then the app; never a route.
 const documentTitle: DocumentTitleOptions = {
   formatter: (options) =>
-    options?.title ? `${options.title} · ${appIdentity.displayName}` : appIdentity.displayName,
+    options?.title ? `${options.title} – ${appIdentity.displayName}` : appIdentity.displayName,
 };
+
+const followScreen = () => screenChanged(navigationRef.getCurrentRoute()?.key);
 
 /** The navigation container with the root stack. */
 export function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onStateChange={followScreen}
+    >
       <RootStack />
     </NavigationContainer>
   );

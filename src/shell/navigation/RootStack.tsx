@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useOnboarding } from '../../stores/OnboardingContext';
 import { loadOnboardingStack, loadTabNavigation } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
-import { guardedScreen } from './ScreenErrorBoundary';
+import { guardedMainScreen, guardedScreen } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 import { stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -19,16 +19,22 @@ export function RootStack() {
   return (
     <Stack.Navigator
       screenOptions={{ ...stackScreenOptions, presentation: 'modal' }}
+      // The tabs' screens are the page's main part each, beside the tab bar.
       screenLayout={guardedScreen}
     >
       {onboarding ? (
         <Stack.Screen name="TabNavigation" component={TabNavigation} />
       ) : (
-        <Stack.Screen name="OnboardingStackNavigation" component={OnboardingStackNavigation} />
+        <Stack.Screen
+          name="OnboardingStackNavigation"
+          component={OnboardingStackNavigation}
+          layout={guardedMainScreen}
+        />
       )}
       <Stack.Screen
         name="PlayerScreen"
         component={PlayerScreen}
+        layout={guardedMainScreen}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -14,6 +14,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Screen } from '../../ui/Screen';
 import { AppStyles } from '../../ui/styles';
+import { MainLandmark } from './MainLandmark';
 
 type Props = { children: ReactNode };
 
@@ -85,6 +86,15 @@ function ScreenFailed({ retry }: { retry: () => void }) {
 /** A navigator's `screenLayout`: every screen it shows stands inside its own boundary. */
 export function guardedScreen({ children }: { children: ReactElement }) {
   return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
+
+/** The same, for the screens that fill the page on their own: the page's main part. */
+export function guardedMainScreen({ children }: { children: ReactElement }) {
+  return (
+    <MainLandmark>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </MainLandmark>
+  );
 }
 
 const styles = StyleSheet.create({

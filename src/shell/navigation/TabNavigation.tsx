@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   getFocusedRouteNameFromRoute,
@@ -15,7 +15,8 @@ import { colors } from '../../ui/styles';
 import { tabBarMetrics } from './tabBarMetrics';
 import { tabBarVisibilityAnimation } from './tabBarVisibility';
 import { selectedTabKey, type TabState } from './tabSelection';
-import { guardedScreen } from './ScreenErrorBoundary';
+import { AppTabBar } from './AppTabBar';
+import { guardedMainScreen } from './ScreenErrorBoundary';
 import { ExploreStack, HomeStack, KidsStack, ProfileStack } from './TabStacks';
 import type { TabParamList } from './types';
 
@@ -40,12 +41,15 @@ export function isTabBarVisible(route: RouteProp<TabParamList>) {
   return getFocusedRouteNameFromRoute(route) !== 'StandardStackNavigator';
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
 export function TabNavigation() {
   // The labels follow the screen language.
   const { t } = useTranslation();
   return (
     <Tab.Navigator
-      screenLayout={guardedScreen}
+      screenLayout={guardedMainScreen}
+      tabBar={renderTabBar}
       screenListeners={({ navigation, route }) => ({
         // Leaving a tab for another forgets its screens and parameters, so choosing it again
         // starts at its bare root. The player opening above the tabs blurs them too, but must

@@ -1,0 +1,35 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { focusOnArrival } from './titleFocus';
+
+type Props = {
+  children: string;
+  /** Names the page instead, where the title is a greeting. */
+  pageTitle?: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+};
+
+/** Names the page after the screen (the web shows it as the page's title). */
+export function usePageTitle(title: string | undefined) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+}
+
+/**
+ * A screen's title: its heading, the page's title on the web, and where the keyboard's focus
+ * lands when the screen is arrived at.
+ */
+export function ScreenTitle({ children, pageTitle = children, style, numberOfLines }: Props) {
+  const { key } = useRoute();
+  const title = useRef<Text>(null);
+  usePageTitle(pageTitle);
+  useEffect(() => focusOnArrival(key, title), [key]);
+  return (
+    <Text ref={title} accessibilityRole="header" style={style} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}

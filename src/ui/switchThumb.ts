@@ -1,0 +1,2 @@
+/** The phones keep the knob in `thumbColor` whether on or off. */
+export const switchThumb = {};
