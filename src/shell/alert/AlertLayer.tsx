@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-export type AlertLayerProps = {
-  visible: boolean;
-  /** The dialog's name, for the layer the platform wraps it in. */
-  name: string | undefined;
-  /** The layer has faded in. */
-  onShow: () => void;
-  children: ReactNode;
-};
+import type { AlertLayerProps } from './AlertLayer.types';
 
 /** The modal layer under the dialog box; it fades in and out with the platform's own animation. */
 export function AlertLayer({ visible, name, onShow, children }: AlertLayerProps) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
-import type { AlertLayerProps } from './AlertLayer';
+import type { AlertLayerProps } from './AlertLayer.types';
 import { returnFocus } from './focusReturn';
 
 /**
