@@ -1,6 +1,7 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 
 import { appIdentity } from '../appIdentity';
+import { useAppLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -12,8 +13,9 @@ const documentTitle: DocumentTitleOptions = {
 
 /** The navigation container with the root stack. */
 export function AppNavigation() {
+  const linking = useAppLinking();
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
       <RootStack />
     </NavigationContainer>
   );

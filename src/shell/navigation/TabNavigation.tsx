@@ -12,6 +12,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { FontFamilies } from '../../ui/fonts';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/styles';
+import { tabBackBehavior } from './tabBackBehavior';
 import { tabBarMetrics } from './tabBarMetrics';
 import { tabBarVisibilityAnimation } from './tabBarVisibility';
 import { selectedTabKey, type TabState } from './tabSelection';
@@ -45,6 +46,7 @@ export function TabNavigation() {
   const { t } = useTranslation();
   return (
     <Tab.Navigator
+      backBehavior={tabBackBehavior}
       screenLayout={guardedScreen}
       screenListeners={({ navigation, route }) => ({
         // Leaving a tab for another forgets its screens and parameters, so choosing it again

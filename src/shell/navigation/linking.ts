@@ -1,0 +1,69 @@
+import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { settings } from '../../services/settings';
+import { useMember } from '../../stores/MemberContext';
+import { useOnboarding } from '../../stores/OnboardingContext';
+import appLinks from './appLinks.json';
+import { linkingConfig, pathForState, stateForPath } from './linkingConfig';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './types';
+
+/** The addresses the phones open: the app's scheme, and one path of the maker's site. */
+export const linkPrefixes = [
+  `${appLinks.scheme}://`,
+  ...(settings.websiteBaseUrl ? [settings.websiteBaseUrl + appLinks.sitePathPrefix] : []),
+];
+
+type Gate = { onboarded: boolean; member: boolean; waiting?: string };
+
+function openLink(path: string, member: boolean) {
+  const state = stateForPath(path, member);
+  const action = state && getActionFromState(state, linkingConfig);
+  if (action) navigationRef.dispatch(action);
+}
+
+// The tab bar replaces onboarding when the root stack next draws.
+function whenTabsShown(open: () => void) {
+  if (navigationRef.getRootState()?.routeNames.includes('TabNavigation')) return open();
+  const stop = navigationRef.addListener('state', () => {
+    if (!navigationRef.getRootState()?.routeNames.includes('TabNavigation')) return;
+    stop();
+    open();
+  });
+}
+
+/**
+ * The linking of the navigation container. A link opened before onboarding is finished waits
+ * for its end; a member's screen opened by a visitor asks to sign in first.
+ */
+export function useAppLinking(): LinkingOptions<RootStackParamList> {
+  const { onboarding } = useOnboarding();
+  const { member } = useMember();
+  // Read by the container when a link comes, after this render: it holds the latest values.
+  const [gate] = useState<Gate>(() => ({ onboarded: !!onboarding, member: !!member }));
+  const [linking] = useState<LinkingOptions<RootStackParamList>>(() => ({
+    prefixes: linkPrefixes,
+    config: linkingConfig,
+    getStateFromPath: (path) => {
+      if (gate.onboarded) return stateForPath(path, gate.member);
+      if (stateForPath(path, true) && path.replace(/[/?]+$/, '') !== '') gate.waiting = path;
+      return undefined;
+    },
+    getPathFromState: (state) => pathForState(state, gate.waiting),
+  }));
+
+  useEffect(() => {
+    gate.onboarded = !!onboarding;
+    gate.member = !!member;
+  }, [gate, onboarding, member]);
+
+  useEffect(() => {
+    const path = gate.waiting;
+    if (!onboarding || path === undefined) return;
+    gate.waiting = undefined;
+    whenTabsShown(() => openLink(path, gate.member));
+  }, [gate, onboarding]);
+
+  return linking;
+}
