@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { parseEnvFile, readEnvFiles } from '../scripts/load-env';
+import type { AppLinkApps } from './site/appLinks';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -39,6 +40,8 @@ export type ServerConfig = {
   fresh: boolean;
   /** Seeds the long sections the bench measures (server/seed/benchCatalogue.ts). */
   benchCatalogue: boolean;
+  /** The phone apps that may open the site's app addresses. */
+  appLinks: AppLinkApps;
   /** A built web app to serve, with its port. */
   webDir: string | null;
   webPort: number;
@@ -135,6 +138,14 @@ export function loadConfig(
     faults: flags.faults === true,
     fresh: flags.fresh === true,
     benchCatalogue: flags['bench-catalogue'] === true,
+    appLinks: {
+      iosAppId: settings.VESMIRA_IOS_APP_ID?.trim() ?? '',
+      androidPackage: settings.VESMIRA_ANDROID_PACKAGE?.trim() ?? '',
+      androidCertFingerprints: (settings.VESMIRA_ANDROID_CERT_SHA256 ?? '')
+        .split(',')
+        .map((fingerprint) => fingerprint.trim())
+        .filter(Boolean),
+    },
     webDir: webDir && path.resolve(webDir),
     webPort: Number(flag('web-port') || 8082),
   };

@@ -75,6 +75,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     faultTable: faults,
     mailer,
     siteUrl: config.siteUrl,
+    appLinks: config.appLinks,
   });
   return { member, content, site, clock, outbox, faults };
 }

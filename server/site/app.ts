@@ -7,6 +7,7 @@ import { toLang } from '../messages';
 import { documents } from '../seed/documents';
 import { faultControlRoutes, type FaultTable } from '../faults';
 import type { Mailer } from '../mail';
+import { appLinkRoutes, type AppLinkApps } from './appLinks';
 import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
@@ -24,6 +25,7 @@ export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   /** Sends the one-time links of the account deletion page. */
   mailer: Mailer;
   siteUrl: string;
+  appLinks: AppLinkApps;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -71,6 +73,8 @@ export function buildSiteApp(options: SiteAppOptions) {
     if (problem) return reply.status(400).send({ detail: problem });
     return { id: typeof envelope !== 'string' ? (envelope.header.event_id ?? null) : null };
   });
+
+  appLinkRoutes(app, options.appLinks);
 
   deletionPageRoutes(app, { db: options.db, mailer: options.mailer, siteUrl: options.siteUrl });
 

@@ -68,7 +68,7 @@ export const linkingConfig = {
 // Their name and banner cannot be rebuilt from an address: a reload there opens the tab's root.
 const pathless = new Set(['PlayerScreen', 'CategoryCoursesScreen', 'CategorySessionsScreen']);
 
-export const memberOnlyRoutes = new Set([
+const memberOnlyRoutes = new Set([
   'AccountScreen',
   'ChangeEmailScreen',
   'ChangePasswordScreen',
