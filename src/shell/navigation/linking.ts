@@ -1,4 +1,4 @@
-import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { settings } from '../../services/settings';
@@ -17,10 +17,11 @@ export const linkPrefixes = [
 
 type Gate = { onboarded: boolean; member: boolean; waiting?: string };
 
+// The whole state rather than an action: the tabs' navigator has not drawn yet, and the
+// address is taken from the state at once.
 function openLink(path: string, member: boolean) {
   const state = stateForPath(path, member);
-  const action = state && getActionFromState(state, linkingConfig);
-  if (action) navigationRef.dispatch(action);
+  if (state) navigationRef.resetRoot(state);
 }
 
 // The tab bar replaces onboarding when the root stack next draws.
