@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { settings } from '../../services/settings';
 import { useMember } from '../../stores/MemberContext';
@@ -42,29 +42,31 @@ export function useAppLinking(): LinkingOptions<RootStackParamList> {
   const { onboarding } = useOnboarding();
   const { member } = useMember();
   // Read by the container when a link comes, after this render: it holds the latest values.
-  const [gate] = useState<Gate>(() => ({ onboarded: !!onboarding, member: !!member }));
+  const gate = useRef<Gate>({ onboarded: !!onboarding, member: !!member });
   const [linking] = useState<LinkingOptions<RootStackParamList>>(() => ({
     prefixes: linkPrefixes,
     config: linkingConfig,
     getStateFromPath: (path) => {
-      if (gate.onboarded) return stateForPath(path, gate.member);
-      if (stateForPath(path, true) && path.replace(/[/?]+$/, '') !== '') gate.waiting = path;
+      const now = gate.current;
+      if (now.onboarded) return stateForPath(path, now.member);
+      if (stateForPath(path, true) && path.replace(/[/?]+$/, '') !== '') now.waiting = path;
       return undefined;
     },
-    getPathFromState: (state) => pathForState(state, gate.waiting),
+    getPathFromState: (state) => pathForState(state, gate.current.waiting),
   }));
 
   useEffect(() => {
-    gate.onboarded = !!onboarding;
-    gate.member = !!member;
-  }, [gate, onboarding, member]);
+    gate.current.onboarded = !!onboarding;
+    gate.current.member = !!member;
+  }, [onboarding, member]);
 
   useEffect(() => {
-    const path = gate.waiting;
+    const now = gate.current;
+    const path = now.waiting;
     if (!onboarding || path === undefined) return;
-    gate.waiting = undefined;
-    whenTabsShown(() => openLink(path, gate.member));
-  }, [gate, onboarding]);
+    now.waiting = undefined;
+    whenTabsShown(() => openLink(path, now.member));
+  }, [onboarding]);
 
   return linking;
 }
