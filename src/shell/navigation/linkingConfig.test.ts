@@ -58,6 +58,7 @@ describe('addresses', () => {
     ],
     ['/explore/creators', standard('ExploreStack', 'SeeAllCreatorsScreen'), undefined],
     ['/profile/join', standard('ProfileStack', 'MemberOnboardingScreen'), undefined],
+    ['/profile/activate/57', standard('ProfileStack', 'MemberActivationScreen'), { key: 57 }],
   ])('%s opens its screen and is the address of that screen', (path, names, params) => {
     const state = stateForPath(path, true) as Shown;
     expect(focused(state)).toEqual({ names, params });

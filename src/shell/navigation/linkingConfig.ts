@@ -36,7 +36,7 @@ const standardScreens = {
   },
   SeeAllCreatorsScreen: 'creators',
   MemberOnboardingScreen: 'join',
-  MemberActivationScreen: 'activate/:key',
+  MemberActivationScreen: { path: 'activate/:key(\\d+)', parse: { key: Number } },
   LanguageSelectionScreen: 'language/:type(app|content)',
   NotificationSettingsScreen: 'settings/notifications',
 };
@@ -68,13 +68,13 @@ export const linkingConfig = {
 // Their name and banner cannot be rebuilt from an address: a reload there opens the tab's root.
 const pathless = new Set(['PlayerScreen', 'CategoryCoursesScreen', 'CategorySessionsScreen']);
 
-const memberOnlyRoutes = new Set([
+const memberOnlyRoutes = [
   'AccountScreen',
   'ChangeEmailScreen',
   'ChangePasswordScreen',
   'InviteFriendsScreen',
   'NotificationSettingsScreen',
-]);
+];
 
 type AnyState = { index?: number; routes: readonly Route[] };
 type ShownState = Parameters<typeof defaultPathFromState>[0];
@@ -104,7 +104,7 @@ export function stateForPath(path: string, member: boolean): State | undefined {
   if (member) return state;
   // A visitor is asked to sign in first, in the same tab.
   return mapFocused(state, (route) =>
-    memberOnlyRoutes.has(route.name) ? { name: 'MemberOnboardingScreen' } : route,
+    memberOnlyRoutes.includes(route.name) ? { name: 'MemberOnboardingScreen' } : route,
   );
 }
 
