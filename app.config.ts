@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import trackingText from './src/analytics/locales/en.json';
 import appIdentity from './src/shell/appIdentity.json';
+import appLinks from './src/shell/navigation/appLinks.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/load-env').loadEnv(__dirname);
@@ -32,17 +33,36 @@ const googleIosScheme = googleIosClientId
   ? `com.googleusercontent.apps.${googleIosClientId.replace('.apps.googleusercontent.com', '')}`
   : undefined;
 
+// The phones open the app's own addresses on the maker's site, under one path of it.
+const siteUrl = process.env.EXPO_PUBLIC_WEBSITE_BASE_URL?.trim();
+const site = siteUrl ? new URL(siteUrl) : undefined;
+const appLinkIntent = site && {
+  action: 'VIEW',
+  autoVerify: site.protocol === 'https:',
+  data: [
+    {
+      scheme: site.protocol.replace(':', ''),
+      host: site.hostname,
+      ...(site.port ? { port: site.port } : {}),
+      pathPrefix: appLinks.sitePathPrefix,
+    },
+  ],
+  category: ['BROWSABLE', 'DEFAULT'],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.displayName,
   slug: 'vesmira',
   version,
   orientation: 'portrait',
+  scheme: appLinks.scheme,
   icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'app.vesmira.ios',
     supportsTablet: false,
+    associatedDomains: site ? [`applinks:${site.hostname}`] : [],
     infoPlist: {
       UIBackgroundModes: ['audio'],
       CFBundleAllowMixedLocalizations: true,
@@ -55,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.vesmira.android',
+    intentFilters: appLinkIntent ? [appLinkIntent] : [],
     adaptiveIcon: {
       foregroundImage: './src/assets/app/adaptive-icon.png',
       backgroundColor: '#fbfee2',

@@ -75,7 +75,9 @@ test('a reload while the services fail keeps the member, the languages, the onbo
       { service: 'member', path: '/v1/', fault: memberFault },
       { service: 'content', path: '/v1/', fault: { kind: 'reset' } },
     ]);
+    // A reload keeps the tab it was made on.
     await page.reload();
+    await tab(page, 'For you').click();
     await expect(button(page, 'Try again')).toBeVisible();
     await expectAccessible(page, 'For you with the services down');
     await expectMemberFace(page, 'Hi Ada');

@@ -65,6 +65,25 @@ const checks = [
     'Google sign-in URL scheme',
   ],
   [
+    'ios',
+    'Info.plist',
+    /<key>CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>vesmira<\/string>/,
+    'app scheme',
+  ],
+  ['android', 'app/src/main/AndroidManifest.xml', /android:scheme="vesmira"/, 'app scheme'],
+  [
+    'ios',
+    'Vesmira.entitlements',
+    /com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:[^<]+<\/string>/,
+    "the maker's site links",
+  ],
+  [
+    'android',
+    'app/src/main/AndroidManifest.xml',
+    /<intent-filter[^>]*>(?:(?!<\/intent-filter>)[\s\S])*?android:pathPrefix="\/app"/,
+    "the maker's site links",
+  ],
+  [
     'android',
     'app/src/main/AndroidManifest.xml',
     /android\.permission\.FOREGROUND_SERVICE"/,

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { version } from '../package.json';
 import { parseEnvFile, readEnvFiles } from '../scripts/load-env';
 import { Clock } from './clock';
+import type { AppLinkApps } from './site/appLinks';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -43,6 +44,8 @@ export type ServerConfig = {
   fresh: boolean;
   /** Seeds the long sections the bench measures (server/seed/benchCatalogue.ts). */
   benchCatalogue: boolean;
+  /** The phone apps that may open the site's app addresses. */
+  appLinks: AppLinkApps;
   /** A built web app to serve, with its port. */
   webDir: string | null;
   webPort: number;
@@ -143,6 +146,14 @@ export function loadConfig(
     faults: flags.faults === true,
     fresh: flags.fresh === true,
     benchCatalogue: flags['bench-catalogue'] === true,
+    appLinks: {
+      iosAppId: settings.VESMIRA_IOS_APP_ID?.trim() ?? '',
+      androidPackage: settings.VESMIRA_ANDROID_PACKAGE?.trim() ?? '',
+      androidCertFingerprints: (settings.VESMIRA_ANDROID_CERT_SHA256 ?? '')
+        .split(',')
+        .map((fingerprint) => fingerprint.trim())
+        .filter(Boolean),
+    },
     webDir: webDir && path.resolve(webDir),
     webPort: Number(flag('web-port') || 8082),
   };

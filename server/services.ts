@@ -81,6 +81,7 @@ export function composeServices(config: ServerConfig, runtime: ServiceRuntime) {
     cooldowns: config.cooldowns,
     guesses,
     now,
+    appLinks: config.appLinks,
   });
   return { member, content, site, clock, outbox, faults };
 }

@@ -9,6 +9,7 @@ import { documents } from '../seed/documents';
 import { faultControlRoutes, type FaultTable } from '../faults';
 import type { Mailer } from '../mail';
 import type { PasswordGuesses } from '../member/guesses';
+import { appLinkRoutes, type AppLinkApps } from './appLinks';
 import { deletionPageRoutes } from './deletionPage';
 import { amplitudeProblem, envelopeKey, parseEnvelope } from './formats';
 import { pageHtml, simplePages } from './pages';
@@ -31,6 +32,7 @@ export type SiteAppOptions = Omit<ServiceBase, 'credentials'> & {
   guesses: PasswordGuesses;
   /** Milliseconds since the epoch, for cool-downs and link lifetimes. */
   now: () => number;
+  appLinks: AppLinkApps;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -78,6 +80,8 @@ export function buildSiteApp(options: SiteAppOptions) {
     if (problem) return reply.status(400).send({ detail: problem });
     return { id: typeof envelope !== 'string' ? (envelope.header.event_id ?? null) : null };
   });
+
+  appLinkRoutes(app, options.appLinks);
 
   deletionPageRoutes(app, options);
 

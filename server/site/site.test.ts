@@ -207,3 +207,46 @@ describe('web pages', () => {
     expect((await services.site.inject({ url: '/legal/missing' })).statusCode).toBe(404);
   });
 });
+
+describe('app link files', () => {
+  const apps = {
+    VESMIRA_IOS_APP_ID: 'TEAM123456.app.vesmira.ios',
+    VESMIRA_ANDROID_PACKAGE: 'app.vesmira.android',
+    VESMIRA_ANDROID_CERT_SHA256: 'AA:BB, CC:DD',
+  };
+
+  it('name the apps of the settings, for the app addresses only', async () => {
+    const configured = buildServices(apps);
+    try {
+      const apple = await configured.site.inject({
+        url: '/.well-known/apple-app-site-association',
+      });
+      expect(apple.headers['content-type']).toMatch(/^application\/json/);
+      expect(apple.json()).toEqual({
+        applinks: {
+          details: [{ appIDs: ['TEAM123456.app.vesmira.ios'], components: [{ '/': '/app/*' }] }],
+        },
+      });
+      const android = await configured.site.inject({ url: '/.well-known/assetlinks.json' });
+      expect(android.json()).toEqual([
+        {
+          relation: ['delegate_permission/common.handle_all_urls'],
+          target: {
+            namespace: 'android_app',
+            package_name: 'app.vesmira.android',
+            sha256_cert_fingerprints: ['AA:BB', 'CC:DD'],
+          },
+        },
+      ]);
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it('let no app open the site when none is set', async () => {
+    const apple = await services.site.inject({ url: '/.well-known/apple-app-site-association' });
+    expect(apple.json()).toEqual({ applinks: { details: [] } });
+    const android = await services.site.inject({ url: '/.well-known/assetlinks.json' });
+    expect(android.json()).toEqual([]);
+  });
+});

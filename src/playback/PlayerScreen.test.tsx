@@ -293,6 +293,19 @@ describe('quitting', () => {
     expect((await savedEntries())[0]).toMatchObject({ position: 42, duration: 600 });
   });
 
+  it('a back action from outside the screen (the browser Back) asks first and keeps the player', async () => {
+    await openPlayer(sessionItem);
+    await playFor(30);
+    act(() => navigation.goBack());
+    expect(screen.queryByText('Container below')).toBeNull();
+    expect(
+      screen.getByText('Are you sure you want to stop the playback and close the player?'),
+    ).toBeTruthy();
+    await answer('Quit');
+    expect(screen.getByText('Container below')).toBeTruthy();
+    expect((await savedEntries())[0]).toMatchObject({ position: 30, duration: 600 });
+  });
+
   it('leaves no timer, listener or progress subscription behind', async () => {
     await openPlayer({ ...sessionItem, position: 125 });
     await answer('Continue listening');

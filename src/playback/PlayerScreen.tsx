@@ -34,6 +34,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   const [item, setItem] = useState<RouteItem>();
   const [progress] = useState(createProgressStore);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const quitting = useRef(false);
   const service = useAudioService();
   const { addNewTrackToPlayer, removeTrack } = useAudio();
   const alerts = useAlerts();
@@ -131,12 +132,24 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
               await addRecently(recentlyEntry(item, moment)).catch(() => {});
             }
             await removeTrack();
+            quitting.current = true;
             navigation.goBack();
           },
         },
       ],
     });
   }, [progress, alerts, t, item, addRecently, removeTrack, navigation]);
+
+  // Anything else that would close the player, the browser's Back among them, asks first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (quitting.current) return;
+        event.preventDefault();
+        askToQuit();
+      }),
+    [navigation, askToQuit],
+  );
 
   // The Android back key asks first and does nothing else while the player shows.
   useEffect(() => {

@@ -2,6 +2,7 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 
 import { screenChanged } from '../../ui/titleFocus';
 import { appIdentity } from '../appIdentity';
+import { useAppLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -15,11 +16,13 @@ const followScreen = () => screenChanged(navigationRef.getCurrentRoute()?.key);
 
 /** The navigation container with the root stack. */
 export function AppNavigation() {
+  const linking = useAppLinking();
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
       onStateChange={followScreen}
+      linking={linking}
     >
       <RootStack />
     </NavigationContainer>

@@ -12,6 +12,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { FontFamilies } from '../../ui/fonts';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/styles';
+import { tabBackBehavior } from './tabBackBehavior';
 import { tabBarMetrics } from './tabBarMetrics';
 import { tabBarVisibilityAnimation } from './tabBarVisibility';
 import { selectedTabKey, type TabState } from './tabSelection';
@@ -48,6 +49,7 @@ export function TabNavigation() {
   const { t } = useTranslation();
   return (
     <Tab.Navigator
+      backBehavior={tabBackBehavior}
       screenLayout={guardedMainScreen}
       tabBar={renderTabBar}
       screenListeners={({ navigation, route }) => ({
