@@ -13,8 +13,8 @@ const LEAD = 20;
 const PITCH = 230 + 5 + 58 + 30;
 const title = (index: number) =>
   index % 3 === 0
-    ? `Card ${index}: a breath that takes its time and a title that runs over more than two lines`
-    : `Card ${index}`;
+    ? `Card ${index}; a breath that takes its time and a title that runs over more than two lines`
+    : `Card ${index};`;
 
 test('a see-all grid of a thousand cards lays every row where the list expects it, with no blank', async ({
   page,
@@ -38,7 +38,7 @@ test('a see-all grid of a thousand cards lays every row where the list expects i
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('button', { name: 'Sessions', exact: true }).click();
   await page.getByRole('link', { name: 'See all' }).first().click();
-  await expect(page.getByRole('button', { name: /\bCard 1\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bCard 1;/ })).toBeVisible();
 
   const grid = page.getByTestId('cards');
   const bottom = LEAD + (COUNT / 2) * PITCH;
@@ -49,7 +49,7 @@ test('a see-all grid of a thousand cards lays every row where the list expects i
     const seen = await grid.evaluate((list) => {
       const content = list.getBoundingClientRect().top - list.scrollTop;
       const cards = Array.from(list.querySelectorAll('[role="button"]')).flatMap((card) => {
-        const match = /Card (\d+)/.exec(card.textContent ?? '');
+        const match = /Card (\d+);/.exec(card.textContent ?? '');
         return match
           ? [{ index: Number(match[1]), top: card.getBoundingClientRect().top - content }]
           : [];
@@ -71,5 +71,68 @@ test('a see-all grid of a thousand cards lays every row where the list expects i
     }
     // A few screens of cards, not the thousand.
     expect(seen.cards.length).toBeLessThan(60);
+  }
+});
+
+test('five hundred search results lie where the list expects them, a few screens of them drawn', async ({
+  page,
+}) => {
+  // The search answers with 500 rows of its first result, then a group of 10.
+  await page.route('**/v1/search/keyword', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const [group] = answer.results;
+    const rows = (count: number, from: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        ...group.data[0],
+        id: 60_000 + from + index,
+        title: title(from + index),
+      }));
+    answer.results = [
+      { ...group, data: rows(500, 0) },
+      { ...group, title: 'More', data: rows(10, 500) },
+    ];
+    await route.fulfill({ response, json: answer });
+  });
+  await skipOnboarding(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByLabel('Keyword').fill('breath');
+  await page.getByLabel('Keyword').press('Enter');
+  await expect(page.getByRole('button', { name: /\bCard 1;/ })).toBeVisible();
+
+  const list = page.getByTestId('results');
+  const rowsSeen = () =>
+    list.evaluate((element) => {
+      const content = element.getBoundingClientRect().top - element.scrollTop;
+      const rows = Array.from(element.querySelectorAll('[role="button"]')).flatMap((row) => {
+        const match = /Card (\d+);/.exec(row.textContent ?? '');
+        return match
+          ? [{ index: Number(match[1]), top: row.getBoundingClientRect().top - content }]
+          : [];
+      });
+      return { rows, from: element.scrollTop, to: element.scrollTop + element.clientHeight };
+    });
+  // Rows 100 high with 20 between them; the second group's heading of 60 after the first's last.
+  const { rows: first } = await rowsSeen();
+  const base = first.find((row) => row.index === 0)!.top;
+  const expected = (index: number) =>
+    index < 500 ? base + index * 120 : base + 499 * 120 + 100 + 60 + (index - 500) * 120;
+
+  for (const y of [0, 9_000, 30_000, 59_000, 70_000]) {
+    await list.evaluate((element, top) => element.scrollTo(0, top), y);
+    await page.waitForTimeout(700);
+    const seen = await rowsSeen();
+    for (const row of seen.rows) {
+      expect(row.top, `row ${row.index}`).toBeCloseTo(expected(row.index), 0);
+    }
+    const drawn = new Set(seen.rows.map((row) => row.index));
+    for (let index = 0; index < 510; index++) {
+      const top = expected(index);
+      if (top + 100 > seen.from && top < seen.to)
+        expect(drawn.has(index), `row ${index}`).toBe(true);
+    }
+    expect(seen.rows.length).toBeLessThan(60);
   }
 });

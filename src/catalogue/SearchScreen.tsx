@@ -164,6 +164,7 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
     >
       <KeyboardAvoidingView behavior={keyboardBehavior} style={AppStyles.container}>
         <SectionList
+          testID="results"
           sections={showGroups ? groups : []}
           keyExtractor={listKey}
           renderItem={cells.renderRow}
