@@ -5,7 +5,24 @@ import path from 'node:path';
 
 import { answerInTurn, timeoutOptions } from '../http';
 
-/** Serves a built web app; unknown paths get index.html so the app's own routes work on reload. */
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+// Files named by a hash of their content (the export's scripts, pictures and fonts) never change.
+const HASHED = /^_expo\/static\/|\.[0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/** How long a browser may keep a file of the export: hashed ones for good, the page never unasked. */
+function cacheControlFor(root: string, file: string) {
+  const logical = path
+    .relative(root, file)
+    .split(path.sep)
+    .join('/')
+    .replace(/\.(br|gz)$/, '');
+  return HASHED.test(logical) ? FOR_A_YEAR : 'no-cache';
+}
+
+/**
+ * Serves a built web app, compressed where `npm run build:web` wrote compressed copies; unknown
+ * paths get index.html so the app's own routes work on reload.
+ */
 export function buildWebApp(options: { root: string; logger?: FastifyServerOptions['logger'] }) {
   const index = path.join(options.root, 'index.html');
   if (!fs.existsSync(index)) {
@@ -17,7 +34,13 @@ export function buildWebApp(options: { root: string; logger?: FastifyServerOptio
     ...timeoutOptions(),
   });
   answerInTurn(app);
-  app.register(fastifyStatic, { root: options.root, wildcard: true });
+  app.register(fastifyStatic, {
+    root: options.root,
+    wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(options.root, file)),
+  });
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !path.extname(request.url.split('?')[0]);
     if (!wantsPage) return reply.status(404).send('Not found');

@@ -1,5 +1,13 @@
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import type { StandardScreenProps } from '../shell/navigation/types';
@@ -8,11 +16,12 @@ import { Icon } from '../ui/Icon';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
+import { sectionLayout } from './listings/itemLayout';
 import { listKey } from './listings/readers';
 import type { SearchResultItem } from './records';
 import { keyboardBehavior } from './search/keyboardAvoiding';
 import { KeywordChips } from './search/KeywordChips';
-import { SearchResultRow } from './search/SearchResultRow';
+import { resultRowHeight, SearchResultRow } from './search/SearchResultRow';
 import { SearchShortcuts } from './search/SearchShortcuts';
 import { useSearch, type ResultGroup } from './search/useSearch';
 import { textOf } from './texts';
@@ -26,18 +35,42 @@ const header = {
   statusTextColor: 'dark-content',
 } as const;
 
-const renderRow = ({ item }: { item: SearchResultItem }) => (
-  <View style={styles.row}>
-    <SearchResultRow item={item} />
-  </View>
-);
-const renderHeading = ({ section }: { section: ResultGroup }) => (
-  <View style={[ContentStyles.groupContainer, AppStyles.containerHorizontalPadding]}>
-    <Text style={[AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText]}>
-      {section.title}
-    </Text>
-  </View>
-);
+// Rows and headings of a known height, so that the list need not measure them.
+const ROW_PADDING = 10;
+const GAP = 20;
+const HEADING_PADDING = ContentStyles.groupContainer.paddingVertical as number;
+const HEADING_LINE = 20;
+
+/** The results' rows and headings, sized for the font scale, and where each lies under `lead`. */
+function useResultCells(fontScale: number, lead: number) {
+  return useMemo(() => {
+    const row = { height: resultRowHeight(fontScale) + 2 * ROW_PADDING };
+    const heading = { height: 2 * HEADING_PADDING + Math.ceil(HEADING_LINE * fontScale) };
+    return {
+      renderRow: ({ item }: { item: SearchResultItem }) => (
+        <View style={[styles.row, row]}>
+          <SearchResultRow item={item} />
+        </View>
+      ),
+      renderHeading: ({ section }: { section: ResultGroup }) => (
+        <View style={[ContentStyles.groupContainer, AppStyles.containerHorizontalPadding, heading]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              AppStyles.boldFontText,
+              AppStyles.defaultText,
+              AppStyles.blackText,
+              styles.heading,
+            ]}
+          >
+            {section.title}
+          </Text>
+        </View>
+      ),
+      getItemLayout: sectionLayout({ heading: heading.height, row: row.height, gap: GAP, lead }),
+    };
+  }, [fontScale, lead]);
+}
 // The placeholder is darker than the app's grey, so the hint reads on the white box.
 const PLACEHOLDER = '#333333';
 const RowGap = () => <View style={styles.gap} />;
@@ -49,6 +82,9 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
   const { loading, groups, noResults, search } = useSearch();
   const [keyword, setKeyword] = useState('');
   const field = useRef<TextInput>(null);
+  // The one part of the list of no fixed height: the greeting and the search box above the results.
+  const [topHeight, setTopHeight] = useState(0);
+  const cells = useResultCells(useWindowDimensions().fontScale, topHeight);
 
   const name = textOf(member?.name);
   const greeting = member ? fill(t('hiMember'), 'memberName', name ?? '') : t('hiSimple');
@@ -59,7 +95,10 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
   };
 
   const top = (
-    <View style={AppStyles.containerHorizontalPadding}>
+    <View
+      style={AppStyles.containerHorizontalPadding}
+      onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}
+    >
       <View style={AppStyles.topSpacer} />
       <ScreenTitle
         pageTitle={a11y('search')}
@@ -129,10 +168,12 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
     >
       <KeyboardAvoidingView behavior={keyboardBehavior} style={AppStyles.container}>
         <SectionList
+          testID="results"
           sections={showGroups ? groups : []}
           keyExtractor={listKey}
-          renderItem={renderRow}
-          renderSectionHeader={renderHeading}
+          renderItem={cells.renderRow}
+          renderSectionHeader={cells.renderHeading}
+          getItemLayout={cells.getItemLayout}
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
           // Ten rows fill a phone's first screen below the search box. The rest wait a moment,
@@ -140,6 +181,8 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           // brings them at once.
           initialNumToRender={10}
           updateCellsBatchingPeriod={400}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           ListHeaderComponent={top}
           ListFooterComponent={showGroups ? <View style={AppStyles.searchSpacer} /> : null}
           keyboardShouldPersistTaps="handled"
@@ -152,6 +195,7 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, paddingVertical: 10 },
-  gap: { height: 20, backgroundColor: colors.white },
+  row: { backgroundColor: colors.white, paddingVertical: ROW_PADDING },
+  gap: { height: GAP, backgroundColor: colors.white },
+  heading: { lineHeight: HEADING_LINE },
 });

@@ -1,6 +1,7 @@
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
+import { sessionCardHeight } from './components/SessionCard';
 import { CardList } from './listings/CardList';
 import { renderSession } from './listings/cards';
 import { ListingHeader } from './listings/ListingHeader';
@@ -15,7 +16,12 @@ export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessi
       {loading ? (
         <LoadingView />
       ) : (
-        <CardList items={items} columns={2} renderItem={renderSession} />
+        <CardList
+          items={items}
+          columns={2}
+          renderItem={renderSession}
+          cardHeight={sessionCardHeight}
+        />
       )}
     </Screen>
   );

@@ -7,7 +7,7 @@ import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles } from '../../ui/styles';
 import type { Container } from '../records';
 import { textOf } from '../texts';
-import { CardTexts } from './CardTexts';
+import { CardTexts, cardTextsHeight } from './CardTexts';
 
 /** A session or course in a horizontal row: picture with its badges, title and creator. */
 export const SessionCard = memo(function SessionCard({ item }: { item: Container }) {
@@ -29,3 +29,9 @@ export const SessionCard = memo(function SessionCard({ item }: { item: Container
     </PressableBase>
   );
 });
+
+/** A session card's height in a grid, where each card takes the room of the fullest. */
+export const sessionCardHeight = (fontScale: number) =>
+  (CardStyles.sessionCardImageContainer.height as number) +
+  (CardStyles.sessionCardTexts.marginTop as number) +
+  cardTextsHeight(fontScale);

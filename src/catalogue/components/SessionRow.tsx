@@ -58,6 +58,7 @@ export const SessionRow = memo(function SessionRow({
     <View>
       <RowHeading title={title} seeAll={showSeeAll} seeAllFunc={seeAllFunc} />
       <HorizontalList
+        itemWidth={CardStyles.sessionCard.width as number}
         bounces
         data={cards}
         keyExtractor={listKey}

@@ -52,6 +52,7 @@ export const CategoryRow = memo(function CategoryRow({
   const tiles = listOf<Category>(items) ?? [];
   return (
     <HorizontalList
+      itemWidth={CardStyles.category.width as number}
       data={tiles}
       keyExtractor={listKey}
       renderItem={({ item }) => <CategoryTile item={item} type={type} />}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { CardStyles } from '../../ui/styles';
 import { CreatorCard } from '../components/CreatorCard';
 import { shuffleArray } from '../FormatUtils';
 import { listKey, listOf } from '../listings/readers';
@@ -19,6 +20,7 @@ export const PeopleRow = memo(function PeopleRow({ title, items, seeAll, seeAllF
     <View>
       <RowHeading title={title} seeAll={seeAll} seeAllFunc={seeAllFunc} />
       <HorizontalList
+        itemWidth={CardStyles.containerCredit.width as number}
         data={people}
         keyExtractor={listKey}
         renderItem={renderCard}

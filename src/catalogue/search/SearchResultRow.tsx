@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
@@ -7,6 +7,15 @@ import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { CREATOR_RESULT_TYPE, type SearchResultItem } from '../records';
 import { textOf } from '../texts';
+
+// Lines of a known height: every row is as high as its picture, or its fullest texts.
+const TITLE_LINE = 20;
+const LINE = 18;
+const PICTURE = CardStyles.commonCardImageContainer.height as number;
+
+/** A result row's height at the given font scale. */
+export const resultRowHeight = (fontScale: number) =>
+  Math.max(PICTURE, Math.ceil((2 * TITLE_LINE + LINE) * fontScale));
 
 /** One search result: picture, title and subtitle; a creator opens their page, anything else the container. */
 export const SearchResultRow = memo(function SearchResultRow({ item }: { item: SearchResultItem }) {
@@ -32,17 +41,35 @@ export const SearchResultRow = memo(function SearchResultRow({ item }: { item: S
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText]}
+            style={[
+              AppStyles.boldFontText,
+              AppStyles.defaultText,
+              AppStyles.blackText,
+              styles.title,
+            ]}
           >
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.grayText]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              AppStyles.regularFontText,
+              AppStyles.smallText,
+              AppStyles.grayText,
+              styles.line,
+            ]}
+          >
             {subtitle}
           </Text>
         ) : null}
       </View>
     </PressableBase>
   );
+});
+
+const styles = StyleSheet.create({
+  title: { lineHeight: TITLE_LINE },
+  line: { lineHeight: LINE },
 });

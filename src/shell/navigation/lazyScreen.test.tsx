@@ -1,31 +1,68 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { renderWithProviders } from '../../test-utils';
+import { RootNavigator } from '../RootNavigator';
+
+// Two tabs whose screens load as the app's do; every other route is a probe.
+jest.mock('./screens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { lazyScreen: mockLazyScreen } = jest.requireActual('./lazyScreen');
+  const { screenFor: probe } = jest.requireActual('./probeScreens');
+  const page = (text: string) => () => Promise.resolve(() => createElement(MockText, null, text));
+  const screens: Record<string, unknown> = {
+    HomeScreen: mockLazyScreen(page('For-you page')),
+    ProfileScreen: mockLazyScreen(page('Profile page')),
+  };
+  return { screenFor: (route: string) => screens[route] ?? probe(route) };
+});
 
 const Greeting = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
 
-it('draws a screen whose code was fetched ahead at once, without a placeholder', async () => {
-  const load = jest.fn(() => Promise.resolve(Greeting));
-  const Screen = lazyScreen(load);
-  await preloadScreen(load);
+// The web's variant (lazy chunks) and the phones' (one bundle) share these.
+describe.each([
+  ['web', jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen.tsx')],
+  ['phones', jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen.native.tsx')],
+])('on the %s', (_platform, { lazyScreen, preloadScreen }) => {
+  it('draws a screen whose code was fetched ahead at once, without a placeholder', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    await preloadScreen(load);
 
-  render(<Screen name="Ada" />);
-  // No await: the first render already holds the screen.
-  expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen name="Ada" />);
+    // No await: the first render already holds the screen.
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when a fetch ahead failed, and draws once the code comes', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    // A failed fetch ahead settles without throwing: the start-up goes on.
+    await expect(preloadScreen(load)).resolves.toBeUndefined();
+
+    render(<Screen name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
-it('fetches again when a fetch ahead failed, and draws once the code comes', async () => {
-  const load = jest
-    .fn<Promise<typeof Greeting>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValue(Greeting);
-  const Screen = lazyScreen(load);
-  // A failed fetch ahead settles without throwing: the start-up goes on.
-  await expect(preloadScreen(load)).resolves.toBeUndefined();
+describe('on the phones', () => {
+  it("draws a screen's first opening in the frame of the tap, with no placeholder or loading view", async () => {
+    await renderWithProviders(<RootNavigator />, {
+      stored: { onboardingv2: { complete: '2026-12-01T10:00:00.000Z' } },
+    });
+    await screen.findByText('For-you page');
+    // The first screen's frame passes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  render(<Screen name="Grace" />);
-  expect(await screen.findByText('Hello Grace')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    // No await: the tap's own render holds the screen.
+    expect(screen.getByText('Profile page')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

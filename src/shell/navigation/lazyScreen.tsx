@@ -4,39 +4,9 @@ import { View } from 'react-native';
 import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
 import { afterPaint } from './afterPaint';
+import { loaded, preloadScreen, type Load } from './screenLoads';
 
-type Load<Props> = () => Promise<ComponentType<Props>>;
-type Loaded<Props> = { promise: Promise<ComponentType<Props>>; component?: ComponentType<Props> };
-
-// One fetch per loader, shared by the screen and by a preload of it.
-const loads = new Map<Load<never>, Loaded<never>>();
-
-function loaded<Props>(load: Load<Props>): Loaded<Props> {
-  let entry = loads.get(load as Load<never>) as Loaded<Props> | undefined;
-  if (!entry) {
-    const fresh: Loaded<Props> = {
-      promise: load().then(
-        (component) => (fresh.component = component),
-        (error: unknown) => {
-          // A failed fetch is tried again when the screen is next drawn.
-          loads.delete(load as Load<never>);
-          throw error;
-        },
-      ),
-    };
-    entry = fresh;
-    loads.set(load as Load<never>, entry as Loaded<never>);
-  }
-  return entry;
-}
-
-/** Fetches a screen's code ahead of its first show; settles when it has come or failed. */
-export function preloadScreen<Props>(load: Load<Props>): Promise<void> {
-  return loaded(load).promise.then(
-    () => {},
-    () => {},
-  );
-}
+export { preloadScreen };
 
 /**
  * A screen whose code loads when it is first opened, so the first screen's bundle stays small.
@@ -46,7 +16,7 @@ export function preloadScreen<Props>(load: Load<Props>): Promise<void> {
 export function lazyScreen<Props extends object>(
   load: Load<Props>,
   { navigator = false }: { navigator?: boolean } = {},
-) {
+): ComponentType<Props> {
   // A load that failed (no network) is tried afresh when the screen is drawn again: React keeps
   // a lazy component's failure for good.
   const prepare = () =>
