@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { afterPaint } from './afterPaint';
-import type { lazyScreen as LazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen.types';
 import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
@@ -19,7 +19,7 @@ function runEveryScreen() {
   for (const load of everyScreen.splice(0)) void preloadScreen(load);
 }
 
-export const lazyScreen: typeof LazyScreen = <Props extends object>(
+export const lazyScreen: LazyScreen = <Props extends object>(
   load: Load<Props>,
   { navigator = false }: { navigator?: boolean } = {},
 ) => {
