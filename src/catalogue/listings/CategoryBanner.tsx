@@ -1,42 +1,58 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, ImageStyles } from '../../ui/styles';
+import { AppStyles, CATEGORY_NAME_TOP, ImageStyles } from '../../ui/styles';
 import type { Category } from '../records';
 import { textOf } from '../texts';
 
-/** The category's banner, or a blank that keeps the first cards clear of the header bar. */
-export const CategoryBanner = memo(function CategoryBanner({ item }: { item: Category }) {
+type Props = {
+  item: Category;
+  /** How far below the banner's top the name ends, once it is laid out. */
+  onNameBottom?: (bottom: number) => void;
+};
+
+/**
+ * The category's banner below a blank as tall as the bar over it, or without a banner a blank
+ * that keeps the first cards clear of the bar.
+ */
+export const CategoryBanner = memo(function CategoryBanner({ item, onNameBottom }: Props) {
   const pictureDetail = textOf(item.pictureDetail);
   if (!pictureDetail) return <View style={AppStyles.xHugeSpacer} />;
   const name = textOf(item.name);
   const description = textOf(item.description);
+  const nameLaidOut = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    onNameBottom?.(CATEGORY_NAME_TOP + layout.y + layout.height);
   return (
-    <View style={ImageStyles.categoryHeader}>
-      <RemotePicture
-        uri={pictureDetail}
-        style={ImageStyles.categoryHeaderImage}
-        contentFit="contain"
-      />
-      <View style={ImageStyles.categoryHeaderLeft}>
-        {name ? (
-          <Text
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.xxLargeText,
-              AppStyles.blackText,
-              AppStyles.marginBottomHalfText,
-            ]}
-          >
-            {name}
-          </Text>
-        ) : null}
-        {description ? (
-          <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>
-            {description}
-          </Text>
-        ) : null}
+    <View>
+      <View style={ImageStyles.categoryHeaderBlank} />
+      <View style={ImageStyles.categoryHeader}>
+        <RemotePicture
+          uri={pictureDetail}
+          style={ImageStyles.categoryHeaderImage}
+          contentFit="contain"
+        />
+        <View style={ImageStyles.categoryHeaderLeft}>
+          {name ? (
+            <Text
+              testID="category-name"
+              onLayout={nameLaidOut}
+              style={[
+                AppStyles.boldFontText,
+                AppStyles.xxLargeText,
+                AppStyles.blackText,
+                AppStyles.marginBottomHalfText,
+              ]}
+            >
+              {name}
+            </Text>
+          ) : null}
+          {description ? (
+            <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
       </View>
     </View>
   );
