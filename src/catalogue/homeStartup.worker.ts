@@ -1,4 +1,5 @@
 // The For-you tab's start-up requests, off the page's thread (see homeEarly.web.ts).
+import { setLocale } from '../i18n/Localizer';
 import { readLanguage } from '../stores/languageRecord';
 import { loadHomeStartup, sendWithLanguage } from './homeStartup';
 
@@ -12,6 +13,10 @@ function givenLanguage() {
   }
 }
 
-loadHomeStartup(sendWithLanguage(givenLanguage()), () => true)
+const language = givenLanguage();
+// The client's own messages (an error page's) then speak the screen language.
+if (language) setLocale(language.appLanguage);
+
+loadHomeStartup(sendWithLanguage(language), () => true)
   .catch(() => undefined)
   .then((result) => scope.postMessage(result ?? null));
