@@ -67,9 +67,10 @@ export function SettingsScreen() {
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
+        style={AppStyles.belowHeader}
         contentContainerStyle={AppStyles.containerHorizontalPadding}
       >
-        <View style={AppStyles.topSpacer} />
+        <View style={AppStyles.topSpacerBelowHeader} />
         <Text
           accessibilityRole="header"
           style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}
