@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CATEGORY_NAME_TOP, ImageStyles } from '../../ui/styles';
+import { AppStyles, colors, ImageStyles } from '../../ui/styles';
+import { platformValues } from '../../ui/styles/platformValues';
 import type { Category } from '../records';
 import { textOf } from '../texts';
+
+// The name starts where its column does.
+const NAME_TOP = Number(StyleSheet.flatten(ImageStyles.categoryHeaderLeft).marginTop) || 0;
 
 type Props = {
   item: Category;
@@ -22,10 +26,10 @@ export const CategoryBanner = memo(function CategoryBanner({ item, onNameBottom 
   const name = textOf(item.name);
   const description = textOf(item.description);
   const nameLaidOut = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    onNameBottom?.(CATEGORY_NAME_TOP + layout.y + layout.height);
+    onNameBottom?.(NAME_TOP + layout.y + layout.height);
   return (
     <View>
-      <View style={ImageStyles.categoryHeaderBlank} />
+      <View style={styles.blank} />
       <View style={ImageStyles.categoryHeader}>
         <RemotePicture
           uri={pictureDetail}
@@ -56,4 +60,9 @@ export const CategoryBanner = memo(function CategoryBanner({ item, onNameBottom 
       </View>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // Keeps the banner clear of the category bar laid over the list.
+  blank: { height: platformValues.transparentHeaderHeight, backgroundColor: colors.peach },
 });

@@ -66,11 +66,5 @@ export const AppStyles = StyleSheet.create({
   xHugeSpacer: { height: 75 },
   searchSpacer: { height: 300 },
   topSpacer: { marginTop: platformValues.topSpacer },
-  // A scroll area that starts below the header bar, so nothing scrolls under its icons, and
-  // the gap that then brings its first line to where the top spacer would.
-  belowHeader: { marginTop: platformValues.transparentHeaderHeight },
-  topSpacerBelowHeader: {
-    marginTop: platformValues.topSpacer - platformValues.transparentHeaderHeight,
-  },
   horizontalSpacer: { width: 15 },
 });

@@ -2,10 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { windowWidth } from './metrics';
-import { platformValues } from './platformValues';
-
-/** Where a category's name starts in its banner. */
-export const CATEGORY_NAME_TOP = 50;
 
 export const ImageStyles = StyleSheet.create({
   logo: { width: 130, height: 34 },
@@ -25,11 +21,6 @@ export const ImageStyles = StyleSheet.create({
   },
   notifications: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   notificationsImage: { width: 233, height: 400 },
-  // Keeps the banner clear of the category bar laid over the list.
-  categoryHeaderBlank: {
-    height: platformValues.transparentHeaderHeight,
-    backgroundColor: colors.peach,
-  },
   categoryHeader: {
     width: windowWidth,
     height: 280,
@@ -37,6 +28,6 @@ export const ImageStyles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   categoryHeaderImage: { position: 'absolute', top: 90, right: 30, width: 150, height: 150 },
-  categoryHeaderLeft: { width: '45%', marginTop: CATEGORY_NAME_TOP },
+  categoryHeaderLeft: { width: '45%', marginTop: 50 },
   containerInfoImage: { width: 32, height: 32, marginBottom: 10 },
 });

@@ -5,7 +5,7 @@ export { ContainerStyles } from './ContainerStyles';
 export { ContentStyles } from './ContentStyles';
 export { FormStyles } from './FormStyles';
 export { HeaderStyles } from './HeaderStyles';
-export { CATEGORY_NAME_TOP, ImageStyles } from './ImageStyles';
+export { ImageStyles } from './ImageStyles';
 export { windowWidth } from './metrics';
 export { OnboardingStyles } from './OnboardingStyles';
 export { PressedStyles } from './PressedStyles';
