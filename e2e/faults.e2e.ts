@@ -5,6 +5,7 @@ import { expectAccessible } from './accessibility';
 import {
   clearFaults,
   closeErrorAlert,
+  ERROR_PAGE,
   fail,
   quickFaults,
   settled,
@@ -46,14 +47,23 @@ test('every other failure of the version check offers "Try again" too, without a
   request,
 }) => {
   await skipOnboarding(page);
-  const faults = quickFaults(VERSION_CHECK).map(([, fault]) => fault);
-  for (const [index, fault] of faults.entries()) {
+  // Only what the client counts as no answer is a connection problem; otherwise the service's
+  // title, or the general text where it gave none.
+  const noConnection = 'We could not connect. Check your connection and try again.';
+  const shown: Record<string, string> = {
+    'a cut-off JSON body under 200': noConnection,
+    'a reset connection': noConnection,
+  };
+  for (const [index, [name, fault, title]] of quickFaults(VERSION_CHECK).entries()) {
     await fail(request, 'content', `/${VERSION_CHECK}`, fault);
     const done = settled(page, VERSION_CHECK);
     if (index === 0) await page.goto('/');
     else await tryAgain(page).click();
     await done;
     await expect(tryAgain(page)).toBeVisible();
+    await expect(
+      page.getByText(shown[name] ?? (title || ERROR_PAGE), { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
   await clearFaults(request);

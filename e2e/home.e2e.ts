@@ -27,7 +27,7 @@ test('the For-you tab shows the welcome, the recommendations and one section of 
 test('the For-you tab speaks Turkish when the screens and the catalogue do', async ({ page }) => {
   await skipOnboarding(page, { appLanguage: 'tr', contentLanguage: 'tr' });
   await page.goto('/');
-  await expect(page.getByText("Vesmira'ya hoş geldiniz")).toBeVisible();
+  await expect(page.getByText("Vesmira'ya hoş geldin")).toBeVisible();
   await expect(page.getByText('Sana özel', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Uyumlu Nefes' }).first()).toBeVisible();
   await expectAccessible(page, 'For you, Turkish');

@@ -150,15 +150,16 @@ const tr: Record<MessageKey, string> = {
   passwordsDiffer: 'Girdiğin iki şifre aynı değil.',
   countryRequired: 'Lütfen ülkeni seç.',
   newslettersRequired: 'Lütfen bültenimizi almak isteyip istemediğini belirt.',
-  signupDone: 'Hesabın oluşturuldu. E-posta adresine bir aktivasyon kodu gönderdik.',
+  signupDone: 'Hesabın oluşturuldu. E-posta adresine bir etkinleştirme kodu gönderdik.',
 
   memberIdRequired: 'Etkinleştirilecek hesap belirtilmedi.',
   accountNotFound: 'Böyle bir hesap yok.',
-  codeRequired: 'Lütfen aktivasyon kodunu gir.',
-  codeWrong: 'Aktivasyon kodu doğru değil. ##tries## deneme hakkın kaldı.',
-  codeRenewed: 'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik.',
+  codeRequired: 'Lütfen etkinleştirme kodunu gir.',
+  codeWrong: 'Etkinleştirme kodu doğru değil. ##tries## deneme hakkın kaldı.',
+  codeRenewed:
+    'Çok fazla hatalı kod girildi. E-posta adresine yeni bir etkinleştirme kodu gönderdik.',
   codeRenewedWait:
-    'Çok fazla hatalı kod girildi. E-posta adresine yeni bir aktivasyon kodu gönderdik; kodu ##wait## sonra girebilirsin.',
+    'Çok fazla hatalı kod girildi. E-posta adresine yeni bir etkinleştirme kodu gönderdik; kodu ##wait## sonra girebilirsin.',
   activationCoolingDown:
     'Bu hesap için çok fazla hatalı kod girildi. Lütfen ##wait## sonra yeniden dene.',
   codeExpired: 'Bu etkinleştirme kodunun süresi doldu. E-posta adresine yeni bir kod gönderdik.',
@@ -189,24 +190,25 @@ const tr: Record<MessageKey, string> = {
   currentPasswordWrong: 'Mevcut şifren hatalı.',
   passwordChanged: 'Şifren değiştirildi.',
   newslettersSaved: 'Bildirim ayarların kaydedildi.',
-  pictureRequired: 'Lütfen bir resim seç.',
-  pictureNotImage: 'Yalnızca JPEG, PNG, WebP veya GIF biçimindeki resimler yüklenebilir.',
-  pictureTooLarge: 'Resim 5 MB’tan büyük olmamalı.',
-  pictureUnreadable: 'Bu resim okunamadı. Lütfen en fazla ##max## megapiksellik bir resim seç.',
+  pictureRequired: 'Lütfen bir fotoğraf seç.',
+  pictureNotImage: 'Yalnızca JPEG, PNG, WebP veya GIF biçimindeki fotoğraflar yüklenebilir.',
+  pictureTooLarge: 'Fotoğraf 5 MB’tan büyük olmamalı.',
+  pictureUnreadable:
+    'Bu fotoğraf okunamadı. Lütfen en fazla ##max## megapiksellik bir fotoğraf seç.',
 
   versionRequired: 'Uygulama sürümü belirtilmedi.',
   noResults: 'Sonuç bulunamadı.',
   documentNotFound: 'Bu belge bulunamadı.',
-  containerNotFound: 'Bu oturum ya da kurs bulunamadı.',
+  containerNotFound: 'Bu seans ya da kurs bulunamadı.',
   creatorNotFound: 'Bu kişi bulunamadı.',
   sectionNotFound: 'Bu bölüm bulunamadı.',
   categoryNotFound: 'Bu kategori bulunamadı.',
   trackNotFound: 'Bu ders bu kursa ait değil.',
   completionRecorded: 'Ders tamamlandı olarak kaydedildi.',
 
-  groupSessions: 'Oturumlar',
+  groupSessions: 'Seanslar',
   groupCourses: 'Kurslar',
-  groupCreators: 'Vesmira insanları',
+  groupCreators: 'Vesmira ailesi',
   minutes: '##n## dk',
   seconds: '##n## sn',
   lessons: '##n## ders',
@@ -214,9 +216,9 @@ const tr: Record<MessageKey, string> = {
   waitMinutes: '##n## dakika',
   waitHours: '##n## saat',
 
-  activationSubject: 'Vesmira aktivasyon kodun',
+  activationSubject: 'Vesmira etkinleştirme kodun',
   activationBody:
-    'Merhaba ##name##,\n\naktivasyon kodun: ##code##. Hesabını etkinleştirmek için bu kodu uygulamaya gir.\n\nVesmira',
+    'Merhaba ##name##,\n\netkinleştirme kodun: ##code##. Hesabını etkinleştirmek için bu kodu uygulamaya gir.\n\nVesmira',
   resetSubject: 'Vesmira şifreni sıfırlama',
   resetBody:
     'Merhaba ##name##,\n\nyeni bir şifre belirlemek için bu adresi bir saat içinde aç:\n##link##\n\nBu isteği sen yapmadıysan bu e-postayı yok sayabilirsin.\n\nVesmira',

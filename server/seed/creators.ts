@@ -9,7 +9,7 @@ export const creators: SeedCreator[] = [
     location: { en: 'Bergen, Norway', tr: 'Bergen, Norveç' },
     about: {
       en: 'Mira grew up by the fjords and learned to breathe slowly on long cold swims. She has taught breathwork for twelve years, first to free divers and later to anyone who wanted calmer days.\nHer sessions are simple, warm and precise: she counts with you, so you never have to.',
-      tr: 'Mira fiyortların kıyısında büyüdü ve yavaş nefes almayı uzun, soğuk yüzüşlerde öğrendi. On iki yıldır nefes çalışması öğretiyor; önce serbest dalgıçlara, sonra daha sakin günler isteyen herkese.\nOturumları sade, sıcak ve özenli: seninle birlikte sayar, böylece senin saymana gerek kalmaz.',
+      tr: 'Mira fiyortların kıyısında büyüdü ve yavaş nefes almayı uzun, soğuk yüzüşlerde öğrendi. On iki yıldır nefes çalışması öğretiyor; önce serbest dalgıçlara, sonra daha sakin günler isteyen herkese.\nSeansları sade, sıcak ve özenli: seninle birlikte sayar, böylece senin saymana gerek kalmaz.',
     },
     social: {
       instagram: true,

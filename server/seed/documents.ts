@@ -42,7 +42,7 @@ const privacyTr = `
 <ul class="bullet-list">
   <li>Hesabın: adın, soyadın, e-posta adresin ve şifrenin tuzlanmış özeti.</li>
   <li>İlerlemen: hangi kurs derslerini ne zaman tamamladığın.</li>
-  <li>Tercihlerin: bülten onayın ve yüklediysen profil resmin.</li>
+  <li>Tercihlerin: bülten onayın ve yüklediysen profil fotoğrafın.</li>
 </ul>
 <h2>Ne kadar süre saklıyoruz</h2>
 <table>
@@ -114,7 +114,7 @@ const termsTr = `
   <thead><tr><th>Plan</th><th>Neler sunar</th></tr></thead>
   <tbody>
     <tr><td>Ziyaretçi</td><td>Kataloğa göz atma</td></tr>
-    <tr><td>Üye</td><td>Bütün oturum ve kursları dinleme</td></tr>
+    <tr><td>Üye</td><td>Bütün seans ve kursları dinleme</td></tr>
   </tbody>
 </table>
 <p>Yazdırılabilir bir kopya <a href="/legal/terms-and-conditions.pdf">PDF</a> olarak mevcut. <a href="/about">Hakkımızda</a> daha fazlası; tüketici kurallarının tam metni <a href="https://www.ticaret.gov.tr/">Ticaret Bakanlığı’nın sitesinde</a>. İletişim: <a href="mailto:support@vesmira.example">support@vesmira.example</a>.</p>

@@ -76,7 +76,7 @@ export const sections: SeedSection[] = [
   {
     id: 2,
     type: 1,
-    title: { en: 'Recent sessions', tr: 'Yeni oturumlar' },
+    title: { en: 'Recent sessions', tr: 'Son eklenen seanslar' },
     shuffle: false,
     containers: [121, 114, 115, 113, 112, 111],
   },

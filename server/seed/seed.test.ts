@@ -1,6 +1,7 @@
 import { breathingWav, wavDurationMs } from './audio';
 import { courses } from './courses';
 import { creators } from './creators';
+import { documents } from './documents';
 import { categories, recommended, sections, shine } from './layout';
 import { sessions } from './sessions';
 
@@ -48,6 +49,29 @@ describe('seeded catalogue', () => {
   ])('has %s longer than %i characters, and one shorter', (_case, limit, list) => {
     expect(list().some((text) => text.length > limit)).toBe(true);
     expect(list().some((text) => text.length <= limit)).toBe(true);
+  });
+});
+
+// Every Turkish text of the catalogue and its documents, wherever it sits.
+function turkishTexts(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(turkishTexts);
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    key === 'tr' && typeof inner === 'string' ? [inner] : turkishTexts(inner),
+  );
+}
+
+describe('seeded Turkish', () => {
+  const all = turkishTexts([sessions, courses, creators, categories, sections, shine, documents]);
+
+  it.each([
+    ['"seans" for a session, never "oturum"', /oturum/i],
+    ['"etkinleştirme", never "aktivasyon"', /aktivasyon/i],
+    ['"hoş geldin" in two words', /hoşgeld/i],
+    ['"sen", never the formal -iniz, -ınız, -unuz, -ünüz', /\p{L}(iniz|ınız|unuz|ünüz)(?!\p{L})/iu],
+  ])('speaks the app’s Turkish: %s', (_case, pattern) => {
+    expect(all.length).toBeGreaterThan(100);
+    expect(all.filter((text) => pattern.test(text))).toEqual([]);
   });
 });
 

@@ -79,7 +79,7 @@ export const sessions: SeedContainer[] = [
     { en: 'Ocean Breath for Deep Relaxation', tr: 'Derin Rahatlama İçin Okyanus Nefesi' },
     {
       en: 'Ujjayi, the ocean breath, gives every breath a soft sound like waves on a shore. In this longer evening session you will slow down step by step until only the sound of your breathing is left.',
-      tr: 'Ujjayi, yani okyanus nefesi, her nefese kıyıya vuran dalgalar gibi yumuşak bir ses verir. Bu uzun akşam oturumunda adım adım yavaşlayacak ve sonunda yalnızca nefesinin sesi kalacak.',
+      tr: 'Ujjayi, yani okyanus nefesi, her nefese kıyıya vuran dalgalar gibi yumuşak bir ses verir. Bu uzun akşam seansında adım adım yavaşlayacak ve sonunda yalnızca nefesinin sesi kalacak.',
     },
     min(15),
     { grade: 3, dayNight: 2, categories: [41] },

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { ServiceResult } from '../services/ServiceClient';
-import { failed, ok, renderScreen, sent, shownAlert } from '../test-utils';
+import { settings } from '../services/settings';
+import { answerAlert, failed, ok, renderScreen, sent, shownAlert } from '../test-utils';
 import { AccountScreen } from './AccountScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -86,6 +88,28 @@ describe('the account form', () => {
     expect(await screen.findByText('Visited Below')).toBeTruthy();
     expect(await storedMember()).toBeNull();
     expect(sent(view.requests, 'POST v1/editprofile')).toEqual([]);
+  });
+});
+
+describe('the deletion link', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is left out when no deletion page is set', async () => {
+    jest.replaceProperty(settings, 'accountDeletionUrl', '');
+    await openAccount();
+    await screen.findByLabelText('Name');
+    expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+  });
+
+  it('asks first, then opens the set page in the screen language', async () => {
+    jest.replaceProperty(settings, 'accountDeletionUrl', 'https://site.test/delete?from=app');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAccount();
+    await screen.findByLabelText('Name');
+    await press('Delete account');
+    await answerAlert('Yes, continue');
+    expect(openURL).toHaveBeenCalledWith('https://site.test/delete?from=app&lang=en');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
@@ -6,6 +6,7 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
+import { StepPicture } from '../onboarding/components/StepPicture';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { AppleButton } from './components/AppleButton';
 import { GoogleButton } from './components/GoogleButton';
@@ -35,11 +36,7 @@ export function MemberOnboardingScreen() {
           {t('memberOnboardingDescription')}
         </Text>
         <View style={AppStyles.bigSpacer} />
-        <Image
-          source={Images.almostdone}
-          resizeMode="contain"
-          style={[ImageStyles.almostdone, styles.picture]}
-        />
+        <StepPicture source={Images.almostdone} size={ImageStyles.almostdone} />
       </View>
       <View style={OnboardingStyles.onboardingBottom}>
         <PrimaryButton
@@ -71,8 +68,3 @@ export function MemberOnboardingScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  // On a short phone the picture gives way to the buttons.
-  picture: { alignSelf: 'center', flexShrink: 1 },
-});

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import type { TranslationKey } from '../i18n/en';
@@ -11,6 +11,7 @@ import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { Screen } from '../ui/Screen';
 import { AppStyles, ImageStyles } from '../ui/styles';
+import { platformValues } from '../ui/styles/platformValues';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
@@ -68,9 +69,10 @@ export function SettingsScreen() {
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
+        style={styles.belowHeader}
         contentContainerStyle={AppStyles.containerHorizontalPadding}
       >
-        <View style={AppStyles.topSpacer} />
+        <View style={styles.topSpacer} />
         <ScreenTitle style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}>
           {t('settingsTitle')}
         </ScreenTitle>
@@ -104,3 +106,10 @@ export function SettingsScreen() {
     </Screen>
   );
 }
+
+// The list starts below the header bar, so nothing scrolls under its chevron; its first line
+// stands where the top spacer puts it on the other screens.
+const styles = StyleSheet.create({
+  belowHeader: { marginTop: platformValues.transparentHeaderHeight },
+  topSpacer: { height: platformValues.topSpacer - platformValues.transparentHeaderHeight },
+});

@@ -146,22 +146,29 @@ it('opens the player with the recently played entry itself', async () => {
   expect(view.lastVisit()).toEqual({ route: 'PlayerScreen', params: { item: stored } });
 });
 
-it.each<[string, ServiceResult]>([
-  ['no answer', { status: 0, title: 'Network request failed' }],
-  ['a status other than 200', failed(500, 'Server error')],
-  ['a 200 that neither grants nor refuses', ok({})],
+const NO_CONNECTION = 'We could not connect. Check your connection and try again.';
+const OUR_SIDE = 'Something went wrong on our side. Please try again later.';
+
+it.each<[string, ServiceResult, string]>([
+  ['no answer', { status: 0, title: 'Network request failed' }, NO_CONNECTION],
+  ['a status other than 200', failed(500, 'Server error'), 'Server error'],
+  ['a status other than 200 without a title', failed(503, ''), OUR_SIDE],
+  ['a 200 that neither grants nor refuses', ok({}), OUR_SIDE],
+  [
+    'a 200 with a title that neither grants nor refuses',
+    ok({}, 'Unknown version'),
+    'Unknown version',
+  ],
 ])(
-  'after %s to the version check it offers to try again, and trying runs the whole sequence',
-  async (_case, answer) => {
+  'after %s to the version check it says so, offers to try again, and trying runs the whole sequence',
+  async (_case, answer, message) => {
     let versionAnswer = answer;
     const view = await renderHome({
       answers: answers({ [VERSION]: () => versionAnswer }),
     });
 
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(
-      screen.getByText('We could not connect. Check your connection and try again.'),
-    ).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(urls(view.requests)).toEqual([VERSION]);
 
     versionAnswer = ok({ granted: true });

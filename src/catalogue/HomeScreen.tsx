@@ -23,7 +23,7 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */
 export function HomeScreen() {
-  const { phase, section, recommended, retry } = useHomeStartup();
+  const { phase, failure, section, recommended, retry } = useHomeStartup();
   const { member } = useMember();
   const { t, a11y } = useTranslation();
   const nav = useAppNavigation();
@@ -52,7 +52,9 @@ export function HomeScreen() {
             AppStyles.marginBottomText,
           ]}
         >
-          {a11y('versionCheckFailed')}
+          {failure?.status === 0
+            ? a11y('versionCheckFailed')
+            : failure?.title || a11y('serviceErrorPage')}
         </Text>
         <PrimaryButton mini title={a11y('tryAgain')} actionCommand={retry} />
       </Screen>

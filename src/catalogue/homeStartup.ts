@@ -3,9 +3,13 @@ import { requests, type VersionCheck } from '../services/requests';
 import { sendWith, type Send } from '../services/send';
 import type { LanguageRecord } from '../stores/types';
 import type { Container, Section } from './records';
+import { textOf } from '../services/answers';
+
+/** A version check that did not grant: its status (0: no answer) and the service's title. */
+export type VersionFailure = { status: number; title?: string };
 
 export type StartupResult =
-  | { phase: 'versionFailed' }
+  | { phase: 'versionFailed'; failure: VersionFailure }
   | { phase: 'refused'; check: VersionCheck }
   | { phase: 'loaded'; section?: Section; recommended?: Container[] };
 
@@ -28,7 +32,10 @@ export async function loadHomeStartup(
   if (!wanted()) return undefined;
   const check = version.status === 200 ? version.data?.results : undefined;
   if (check?.granted === false) return { phase: 'refused', check };
-  if (check?.granted !== true) return { phase: 'versionFailed' };
+  if (check?.granted !== true) {
+    const title = version.status === 200 ? version.data?.title : version.title;
+    return { phase: 'versionFailed', failure: { status: version.status, title: textOf(title) } };
+  }
   const sections = await send(requests.sections(1, 1));
   if (!wanted()) return undefined;
   const section =

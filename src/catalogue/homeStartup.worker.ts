@@ -1,4 +1,5 @@
 // The For-you tab's start-up requests, off the page's thread (see homeEarly.web.ts).
+import { setLocale } from '../i18n/Localizer';
 import { readLanguage } from '../stores/languageRecord';
 import { loadHomeStartup, sendWithLanguage, type StartupResult } from './homeStartup';
 
@@ -15,7 +16,11 @@ function givenLanguage() {
   }
 }
 
-loadHomeStartup(sendWithLanguage(givenLanguage()), () => true).then(
+const language = givenLanguage();
+// The client's own messages (an error page's) then speak the screen language.
+if (language) setLocale(language.appLanguage);
+
+loadHomeStartup(sendWithLanguage(language), () => true).then(
   (result) => scope.postMessage({ result: result ?? null }),
   // An Error crosses to the page as it is; anything else as its text.
   (error: unknown) =>

@@ -10,13 +10,19 @@ import { useStillShown } from '../services/useStillShown';
 import { useAlerts } from '../shell/alert/alerts';
 import { afterPaint } from '../shell/navigation/afterPaint';
 import { useMember } from '../stores/MemberContext';
-import { loadHomeStartup, takeEarlyStart, type StartupResult } from './homeStartup';
+import {
+  loadHomeStartup,
+  takeEarlyStart,
+  type StartupResult,
+  type VersionFailure,
+} from './homeStartup';
 import type { Container, Section } from './records';
 import { textOf } from './texts';
 
 export type HomeState = {
   /** 'versionFailed': the version check got no answer, or not a 200. */
   phase: 'loading' | 'loaded' | 'versionFailed';
+  failure?: VersionFailure;
   section?: Section;
   recommended?: Container[];
 };

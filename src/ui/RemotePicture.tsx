@@ -15,6 +15,7 @@ export type RemotePictureProps = {
   /** Drawn over the picture once it has loaded (at once when there is no picture; never when it fails). */
   children?: ReactNode;
   accessibilityLabel?: string;
+  testID?: string;
 };
 
 /** A picture from an address with the spinner-until-loaded rule every card follows. */
@@ -25,13 +26,14 @@ export const RemotePicture = memo(function RemotePicture({
   contentFit = 'cover',
   children,
   accessibilityLabel,
+  testID,
 }: RemotePictureProps) {
   // Remembering which address finished means a new address starts with the spinner again.
   const [settledUri, setSettledUri] = useState<string>();
   const loading = Boolean(uri) && settledUri !== uri;
 
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {uri ? (
         <PictureImage
           source={{ uri }}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { focusOnArrival } from './titleFocus';
 
@@ -10,6 +10,8 @@ type Props = {
   pageTitle?: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** Names the page after the screen (the web shows it as the page's title). */
@@ -22,13 +24,13 @@ export function usePageTitle(title: string | undefined) {
  * A screen's title: its heading, the page's title on the web, and where the keyboard's focus
  * lands when the screen is arrived at.
  */
-export function ScreenTitle({ children, pageTitle = children, style, numberOfLines }: Props) {
+export function ScreenTitle({ children, pageTitle = children, ...shown }: Props) {
   const { key } = useRoute();
   const title = useRef<Text>(null);
   usePageTitle(pageTitle);
   useEffect(() => focusOnArrival(key, title), [key]);
   return (
-    <Text ref={title} accessibilityRole="header" style={style} numberOfLines={numberOfLines}>
+    <Text ref={title} accessibilityRole="header" {...shown}>
       {children}
     </Text>
   );

@@ -7,17 +7,20 @@ import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles } from '../../ui/styles';
 import { useOpenLink } from '../../ui/useOpenLink';
 
-const pageIn = (locale: string) => {
-  const url = settings.accountDeletionUrl;
-  // The page speaks the app's language.
-  return url && `${url}${url.includes('?') ? '&' : '?'}lang=${locale}`;
-};
+// The page speaks the app's language.
+const pageIn = (url: string, locale: string) =>
+  `${url}${url.includes('?') ? '&' : '?'}lang=${locale}`;
 
-/** Deleting happens on the maker's web page, where the member confirms who they are. */
+/**
+ * Deleting happens on the maker's web page, where the member confirms who they are; without
+ * that page's address there is no link.
+ */
 export function DeleteAccountLink() {
   const { t, a11y, locale } = useTranslation();
   const alerts = useAlerts();
   const openLink = useOpenLink();
+  const url = settings.accountDeletionUrl;
+  if (!url) return null;
   const title = a11y('deleteAccount');
 
   const ask = () =>
@@ -26,7 +29,7 @@ export function DeleteAccountLink() {
       message: a11y('deleteAccountMessage'),
       choices: [
         { title: t('cancel') },
-        { title: t('continue'), bold: true, action: () => openLink(pageIn(locale)) },
+        { title: t('continue'), bold: true, action: () => openLink(pageIn(url, locale)) },
       ],
     });
 

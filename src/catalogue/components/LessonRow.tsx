@@ -18,7 +18,8 @@ const looks: Record<
   { row: object; text: string; icon: 'lock-closed' | 'checkmark-outline' | 'play' }
 > = {
   locked: { row: ContainerStyles.buttonLocked, text: colors.black, icon: 'lock-closed' },
-  finished: { row: ContainerStyles.buttonActive, text: colors.white, icon: 'checkmark-outline' },
+  // Black on the teal reads at 10:1; white would not reach 4.5:1.
+  finished: { row: ContainerStyles.buttonActive, text: colors.black, icon: 'checkmark-outline' },
   playable: { row: ContainerStyles.buttonQueue, text: colors.black, icon: 'play' },
 };
 

@@ -23,7 +23,11 @@ export const PlayerCard = memo(function PlayerCard({ item }: { item: Container }
       style={styles.row}
     >
       <View style={CardStyles.playerCardLeft}>
-        <RemotePicture uri={textOf(item.picture)} style={CardStyles.playerCardImageContainer} />
+        <RemotePicture
+          uri={textOf(item.picture)}
+          style={CardStyles.playerCardImageContainer}
+          testID="player-card-picture"
+        />
       </View>
       <CardTexts title={title} creatorName={creatorName} style={CardStyles.playerCardCenter} />
       <View style={CardStyles.playerCardRight}>

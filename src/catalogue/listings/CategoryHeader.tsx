@@ -5,12 +5,11 @@ import { StatusBarTheme } from '../../shell/StatusBarTheme';
 import { HeaderStyles } from '../../ui/styles';
 import { BackTitle } from './BackTitle';
 
-/** The banner scrolls away under the bar before the bar names the category. */
-export const TITLE_AFTER = 150;
-
 export type ScrollState = 1 | 2;
 
-export const scrollStateAt = (offset: number): ScrollState => (offset > TITLE_AFTER ? 2 : 1);
+/** The bar names the category once the banner's name has gone under it. */
+export const scrollStateAt = (offset: number, nameBottom: number): ScrollState =>
+  offset >= nameBottom ? 2 : 1;
 
 type Props = { type: ScrollState; title?: string; alwaysShowTitle: boolean };
 

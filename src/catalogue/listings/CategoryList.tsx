@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logScreenOpened } from '../../analytics/events';
@@ -36,8 +36,13 @@ export function CategoryList({ item, type, columns, renderItem }: Props) {
         categoryName: textOf(item.name),
       }),
   });
+  // Until the name is laid out the bar stays without the title.
+  const nameBottom = useRef(Infinity);
+  const onNameBottom = useCallback((bottom: number) => {
+    nameBottom.current = bottom;
+  }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrollState(scrollStateAt(event.nativeEvent.contentOffset.y));
+    setScrollState(scrollStateAt(event.nativeEvent.contentOffset.y, nameBottom.current));
   }, []);
   const items = listOf<Container>(results) ?? [];
 
@@ -58,7 +63,7 @@ export function CategoryList({ item, type, columns, renderItem }: Props) {
           onScroll={onScroll}
           header={
             <View>
-              <CategoryBanner item={item} />
+              <CategoryBanner item={item} onNameBottom={onNameBottom} />
               <View style={AppStyles.bigSpacer} />
             </View>
           }

@@ -136,19 +136,42 @@ describe('category lists', () => {
   const headerTitle = () => screen.getByRole('button', { name: 'Back: Sleep' });
   const headerShowsTitle = () => within(headerTitle()).queryAllByText('Sleep').length > 0;
 
-  it('with a banner name the category in the header only once scrolled past 150', async () => {
+  // The banner's name, laid out this high: one line or a long name over two.
+  const layOutName = (height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('category-name'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 160, height } },
+      });
+    });
+
+  it.each([
+    ['one line', 34, 84],
+    ['two lines', 68, 118],
+  ])(
+    'with a banner (%s) name the category in the header once its name is under the bar',
+    async (_lines, height, nameBottom) => {
+      await renderScreen('CategorySessionsScreen', CategorySessionsScreen, {
+        params: { item: category, type: 1 },
+        answers: containers,
+      });
+      expect(await screen.findByText('Slow evenings.')).toBeTruthy();
+      await layOutName(height);
+      expect(headerShowsTitle()).toBe(false);
+      await scrollTo(nameBottom - 1);
+      expect(headerShowsTitle()).toBe(false);
+      await scrollTo(nameBottom);
+      expect(headerShowsTitle()).toBe(true);
+      await scrollTo(0);
+      expect(headerShowsTitle()).toBe(false);
+    },
+  );
+
+  it('with a banner report the opening once the list is in', async () => {
     await renderScreen('CategorySessionsScreen', CategorySessionsScreen, {
       params: { item: category, type: 1 },
       answers: containers,
     });
     expect(await screen.findByText('Slow evenings.')).toBeTruthy();
-    expect(headerShowsTitle()).toBe(false);
-    await scrollTo(150);
-    expect(headerShowsTitle()).toBe(false);
-    await scrollTo(151);
-    expect(headerShowsTitle()).toBe(true);
-    await scrollTo(0);
-    expect(headerShowsTitle()).toBe(false);
     expect(logAmplitudeEvent).toHaveBeenCalledWith('ScreenOpened', {
       memberId: 0,
       languageCode: 'en',

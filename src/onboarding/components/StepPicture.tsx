@@ -7,6 +7,7 @@ export function StepPicture({ source, size }: Props) {
   return (
     <View style={styles.frame}>
       <Image
+        testID="step-picture"
         source={source}
         style={[size, styles.shrinkable]}
         resizeMode="contain"

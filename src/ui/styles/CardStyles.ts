@@ -40,9 +40,10 @@ export const CardStyles = StyleSheet.create({
   sessionCardImage: fill,
   sessionCardTexts: { marginTop: 5 },
 
-  playerCardLeft: { flex: 2 },
-  playerCardCenter: { flex: 6 },
-  playerCardRight: { flex: 2, alignItems: 'flex-end' },
+  // The picture and the button keep their sizes; the texts take what is left between them.
+  playerCardLeft: { marginRight: 15 },
+  playerCardCenter: { flex: 1 },
+  playerCardRight: { marginLeft: 15, alignItems: 'flex-end' },
   playerCardImageContainer: {
     width: 65,
     height: 65,
