@@ -3,13 +3,17 @@
 import { act, configure, screen } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
-import { setLocale } from './src/i18n/Localizer';
+import { addTable, setLocale } from './src/i18n/Localizer';
+import { tr } from './src/i18n/tr';
 import { getResponse } from './src/services/ServiceClient';
 
 // Screens load their code on first show; on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 // A test's first screen also compiles its modules: the test may take longer than one wait.
 jest.setTimeout(20_000);
+
+// The app fetches the Turkish table when Turkish is chosen; tests switch to it at once.
+addTable('tr', tr);
 
 beforeEach(() => {
   // The screen language is one setting for the whole process: every test starts in English.

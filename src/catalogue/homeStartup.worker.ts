@@ -1,5 +1,6 @@
 // The For-you tab's start-up requests, off the page's thread (see homeEarly.web.ts).
-import { setLocale } from '../i18n/Localizer';
+import { addTable, setLocale } from '../i18n/Localizer';
+import { tr } from '../i18n/tr';
 import { readLanguage } from '../stores/languageRecord';
 import { loadHomeStartup, sendWithLanguage, type StartupResult } from './homeStartup';
 
@@ -18,6 +19,8 @@ function givenLanguage() {
 
 const language = givenLanguage();
 // The client's own messages (an error page's) then speak the screen language.
+// The worker has a bundle of its own: it carries the Turkish table rather than fetch it.
+addTable('tr', tr);
 if (language) setLocale(language.appLanguage);
 
 loadHomeStartup(sendWithLanguage(language), () => true).then(

@@ -13,6 +13,18 @@ describe('Localizer', () => {
     });
   });
 
+  it('reads Turkish once its table, fetched on demand, has come', async () => {
+    let fresh: typeof import('./Localizer') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./Localizer')>('./Localizer');
+    });
+    const localizer = fresh!;
+    localizer.setLocale('tr');
+    expect(localizer.t('menuForYou')).toBe('For you');
+    await localizer.loadLocale('tr');
+    expect(localizer.t('menuForYou')).toBe('Sana özel');
+  });
+
   it.each<[Locale, string, string]>([
     ['tr', 'Sana özel', 'Geri'],
     ['en', 'For you', 'Back'],
@@ -30,7 +42,7 @@ describe('Localizer', () => {
   });
 
   it('shows English for a key the Turkish table lacks', () => {
-    const turkish = Localizer.translations.tr;
+    const turkish = Localizer.translations.tr!;
     const saved = turkish.seeAll;
     delete turkish.seeAll;
     try {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { loadLocale } from '../i18n/Localizer';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAlerts } from '../shell/alert/alerts';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -32,11 +33,13 @@ export function LanguageSelectionScreen({
 
   const options = forApp ? availableLanguages.appLanguages : availableLanguages.contentLanguages;
 
-  const setLanguage = () => {
+  const setLanguage = async () => {
     setBusy(true);
     const record = forApp
       ? { ...language, appLanguage: choice.code }
       : { ...language, contentLanguage: choice.code };
+    // The table of a language not yet shown comes first, so that the switch below is at once.
+    await loadLocale(record.appLanguage);
     // Switches the screen language at once; the write to the device finishes on its own.
     void addLanguage(record);
     nav.goBack();

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { setLocale } from '../i18n/Localizer';
+import { hasLocale, loadLocale, setLocale } from '../i18n/Localizer';
 import { DEFAULT_LANGUAGE, type LanguageCode, type LanguageRecord } from './types';
 import { missingProvider } from './useCurrentValue';
 import { readLanguage } from './languageRecord';
@@ -46,15 +46,23 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     const known = ref.current !== undefined;
     const stored = await load();
     if (known) return stored;
-    if (stored) setLocale(stored.appLanguage);
-    else setValue(DEFAULT_LANGUAGE);
+    if (stored) {
+      await loadLocale(stored.appLanguage);
+      setLocale(stored.appLanguage);
+    } else setValue(DEFAULT_LANGUAGE);
     return stored;
   }, [ref, load, setValue]);
 
   const addLanguage = useCallback(
     (record: LanguageRecord) => {
-      setLocale(record.appLanguage);
-      return save(record);
+      const switched = () => {
+        setLocale(record.appLanguage);
+        return save(record);
+      };
+      // At once when the table is here, so that a text built right after reads the new language.
+      return hasLocale(record.appLanguage)
+        ? switched()
+        : loadLocale(record.appLanguage).then(switched);
     },
     [save],
   );
