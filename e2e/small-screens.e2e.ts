@@ -73,6 +73,20 @@ for (const [width, height] of SIZES) {
       }
     });
 
+    test('a search result keeps its picture clear of its title', async ({ page }) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const field = page.getByLabel('Keyword');
+      await field.fill('box breathing');
+      await field.press('Enter');
+      const row = page.getByRole('button', { name: 'Morning Box Breathing' });
+      await expect(row).toBeVisible();
+      await expectApart(row.getByTestId('result-picture'), [
+        row.getByText('Morning Box Breathing', { exact: true }),
+      ]);
+    });
+
     test('the account step and the sign-in gate keep their buttons off their pictures', async ({
       page,
     }) => {

@@ -34,7 +34,11 @@ export const SearchResultRow = memo(function SearchResultRow({ item }: { item: S
       style={[CardStyles.commonCard, AppStyles.containerHorizontalPadding]}
     >
       <View style={CardStyles.commonCardLeft}>
-        <RemotePicture uri={textOf(item.picture)} style={CardStyles.commonCardImageContainer} />
+        <RemotePicture
+          testID="result-picture"
+          uri={textOf(item.picture)}
+          style={CardStyles.commonCardImageContainer}
+        />
       </View>
       <View style={CardStyles.commonCardTexts}>
         {title ? (

@@ -15,7 +15,8 @@ export const CardStyles = StyleSheet.create({
   containerWrapperStyle: { justifyContent: 'space-evenly', marginBottom: 30 },
 
   commonCard: { flexDirection: 'row', alignItems: 'center' },
-  commonCardLeft: { flex: 3 },
+  // Never narrower than its picture, on the smallest phones too.
+  commonCardLeft: { flex: 3, minWidth: 80 },
   commonCardImageContainer: { ...pictureFrame, width: 80, height: 80 },
   commonCardImage: fill,
   commonCardTexts: { flex: 10, paddingLeft: 5 },
