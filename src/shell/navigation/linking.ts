@@ -47,9 +47,12 @@ export function useAppLinking(): LinkingOptions<RootStackParamList> {
     prefixes: linkPrefixes,
     config: linkingConfig,
     getStateFromPath: (path) => {
+      // The bare address opens what the navigators open by themselves: nothing to parse, and
+      // the table of paths is not built on a start that needs none.
+      if (path.replace(/[/?]+$/, '') === '') return undefined;
       const now = gate.current;
       if (now.onboarded) return stateForPath(path, now.member);
-      if (stateForPath(path, true) && path.replace(/[/?]+$/, '') !== '') now.waiting = path;
+      if (stateForPath(path, true)) now.waiting = path;
       return undefined;
     },
     getPathFromState: (state) => pathForState(state, gate.current.waiting),
