@@ -112,6 +112,9 @@ export function stateForPath(path: string, member: boolean): State | undefined {
 export function pathForState(state: ShownState | AnyState, waitingLink?: string): string {
   const focused = focusedRoutes(state);
   if (focused[0]?.name === 'OnboardingStackNavigation') return waitingLink ?? '/';
+  // The start's own screen, named without building the table of paths.
+  if (focused.map((route) => route.name).join('/') === 'TabNavigation/HomeStack/HomeScreen')
+    return '/';
   if (focused.some((route) => pathless.has(route.name))) {
     const tabs = state.routes.find((route) => route.name === 'TabNavigation')?.state as
       AnyState | undefined;
