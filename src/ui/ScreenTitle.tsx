@@ -1,8 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { usePageTitle } from './pageTitle';
 import { focusOnArrival } from './titleFocus';
+
+export { usePageTitle };
 
 type Props = {
   children: string;
@@ -13,12 +16,6 @@ type Props = {
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
-
-/** Names the page after the screen (the web shows it as the page's title). */
-export function usePageTitle(title: string | undefined) {
-  const navigation = useNavigation();
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-}
 
 /**
  * A screen's title: its heading, the page's title on the web, and where the keyboard's focus

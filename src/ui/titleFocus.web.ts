@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import { afterPaint } from '../shell/navigation/afterPaint';
+
 // The screen just arrived at, until its title is drawn and takes the focus; the page's body
 // would hold it otherwise, and the next Tab would start from the top of the page.
 let arrived: string | undefined;
@@ -35,7 +37,8 @@ export function screenChanged(key: string | undefined): void {
 /** The title of the screen with this route; it takes the focus when its screen is arrived at. */
 export function focusOnArrival(key: string, title: RefObject<unknown>): () => void {
   titles.set(key, title);
-  focusTitle();
+  // Once drawn: moving the focus makes the page lay out at once, in the middle of the first frame.
+  afterPaint(focusTitle);
   return () => {
     if (titles.get(key) === title) titles.delete(key);
   };
