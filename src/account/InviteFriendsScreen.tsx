@@ -8,9 +8,9 @@ import { shareApp } from '../services/shareApp';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, FormStyles, HeaderStyles, ImageStyles } from '../ui/styles';
 import { useCopiedNotice } from './invite/useCopiedNotice';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 const buttonText = [AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText];
 const doNothing = () => {};

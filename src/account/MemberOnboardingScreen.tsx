@@ -7,11 +7,11 @@ import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { StepPicture } from '../onboarding/components/StepPicture';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { AppleButton } from './components/AppleButton';
 import { GoogleButton } from './components/GoogleButton';
 import { useSocialSignin } from './useSocialSignin';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** The sign-in gate: sign in, create an account, or continue with Apple or Google. */
 export function MemberOnboardingScreen() {

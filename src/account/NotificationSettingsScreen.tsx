@@ -9,9 +9,9 @@ import { useMember } from '../stores/MemberContext';
 import { AppSwitch } from '../ui/AppSwitch';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { useCloseWithSuccess } from './useCloseWithSuccess';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();

@@ -10,12 +10,12 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles } from '../ui/styles';
 import { platformValues } from '../ui/styles/platformValues';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 type Row = { key: TranslationKey; detail?: string; onPress: () => void };
 

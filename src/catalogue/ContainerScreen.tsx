@@ -15,6 +15,7 @@ import type { StandardScreenProps } from '../shell/navigation/types';
 import { useMember } from '../stores/MemberContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles } from '../ui/styles';
 import { containerHeader, headerStyleAt, type HeaderStyle } from './components/ContainerHeader';
 import { ContainerPicture } from './components/ContainerPicture';
@@ -30,7 +31,6 @@ import { listKey } from './listings/readers';
 import type { Container, Track } from './records';
 import { textOf } from './texts';
 import { useMainButton } from './useMainButton';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 const loadingHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } as const;
 

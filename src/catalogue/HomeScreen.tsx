@@ -10,6 +10,7 @@ import { useEventIdentity } from '../stores/useEventIdentity';
 import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, HeaderStyles } from '../ui/styles';
 import { RecentlyPlayedRow } from './components/RecentlyPlayedRow';
 import { RecommendedList } from './components/RecommendedList';
@@ -19,7 +20,6 @@ import { WelcomeBanner } from './components/WelcomeBanner';
 import { textOf } from './texts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useHomeStartup } from './useHomeStartup';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */
 export function HomeScreen() {

@@ -15,6 +15,7 @@ import { useMember } from '../stores/MemberContext';
 import { Icon } from '../ui/Icon';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
 import { sectionLayout } from './listings/itemLayout';
 import { listKey } from './listings/readers';
@@ -25,7 +26,6 @@ import { resultRowHeight, SearchResultRow } from './search/SearchResultRow';
 import { SearchShortcuts } from './search/SearchShortcuts';
 import { useSearch, type ResultGroup } from './search/useSearch';
 import { textOf } from './texts';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 const header = {
   showBack: true,

@@ -1,9 +1,9 @@
 import { reportHandledError } from '../analytics/ErrorReporting';
+import { textOf } from '../services/answers';
 import { requests, type VersionCheck } from '../services/requests';
 import { sendWith, type Send } from '../services/send';
 import type { LanguageRecord } from '../stores/types';
 import type { Container, Section } from './records';
-import { textOf } from '../services/answers';
 
 /** A version check that did not grant: its status (0: no answer) and the service's title. */
 export type VersionFailure = { status: number; title?: string };

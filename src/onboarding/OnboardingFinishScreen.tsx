@@ -5,9 +5,9 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
 import { StepPicture } from './components/StepPicture';
-import { ScreenTitle } from '../ui/ScreenTitle';
 
 export function OnboardingFinishScreen() {
   const { t } = useTranslation();

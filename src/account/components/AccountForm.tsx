@@ -4,10 +4,10 @@ import { Image, KeyboardAvoidingView, ScrollView, Text, View } from 'react-nativ
 import { Images } from '../../assets/images';
 import { PressableBase } from '../../ui/PressableBase';
 import { Screen } from '../../ui/Screen';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, FormStyles, ImageStyles } from '../../ui/styles';
 import { WhiteButton } from '../../ui/WhiteButton';
 import { keyboardBehavior } from './keyboardBehavior';
-import { ScreenTitle } from '../../ui/ScreenTitle';
 
 export type FormLink = { title: string; onPress: () => void };
 

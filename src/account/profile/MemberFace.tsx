@@ -5,11 +5,11 @@ import { textOf } from '../../services/answers';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import type { Member } from '../../stores/types';
 import { PressableBase } from '../../ui/PressableBase';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
-import { ScreenTitle } from '../../ui/ScreenTitle';
 
 type MemberFaceProps = {
   member: Member;

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { RemotePicture } from '../../ui/RemotePicture';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, ContainerStyles } from '../../ui/styles';
 import { DescriptionText } from '../components/DescriptionText';
 import { SessionRow } from '../components/SessionRow';
@@ -13,7 +14,6 @@ import type { Creator } from '../records';
 import { textOf } from '../texts';
 import { creatorRows } from './creatorAnswer';
 import { SocialLinks } from './SocialLinks';
-import { ScreenTitle } from '../../ui/ScreenTitle';
 
 /** Everything of the creator page below its header: portrait, name, about, links and rows. */
 export const CreatorDetails = memo(function CreatorDetails({ creator }: { creator: Creator }) {

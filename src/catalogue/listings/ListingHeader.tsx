@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBarTheme } from '../../shell/StatusBarTheme';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, colors, HeaderStyles } from '../../ui/styles';
 import { BackTitle } from './BackTitle';
-import { ScreenTitle } from '../../ui/ScreenTitle';
 
 type Props = {
   /** Shown beside the back chevron; absent while the list is still unnamed. */

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import { isCourse } from '../../catalogue/containerKinds';
 import { textOf } from '../../services/answers';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
 import { useAudio } from '../AudioContext';
-import { ScreenTitle } from '../../ui/ScreenTitle';
 
 const line = [AppStyles.whiteText, AppStyles.centerText, AppStyles.mediumFontText];
 

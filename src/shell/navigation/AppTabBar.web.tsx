@@ -24,13 +24,15 @@ const moves: Record<string, (index: number, count: number) => number> = {
 export function AppTabBar(props: BottomTabBarProps) {
   const bar = useRef<HTMLElement>(null);
 
+  // Again when another tab is chosen, not on every redraw of the bar.
+  const chosen = props.state.index;
   useEffect(() => {
     const tabs = tabsIn(bar.current);
     rove(
       tabs,
       tabs.find((tab) => tab.getAttribute('aria-selected') === 'true'),
     );
-  });
+  }, [chosen]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const tabs = tabsIn(bar.current);
