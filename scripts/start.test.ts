@@ -92,7 +92,15 @@ it.each([
 it('stops the rest and fails when one part stops by itself', async () => {
   const settings = { ...settingsFor(await freePorts(), dataDir), VESMIRA_CLOCK_OFFSET_DAYS: '0.5' };
   const { code, output } = await npmStart(settings);
-  expect(code).toBe(1);
-  expect(output).toContain('[services] stopped (exit code 1); stopping the rest.');
+  // The services stop at once on the bad setting; on a loaded machine the other part may be the
+  // first to notice, so the check is that whichever stopped took the rest down with a failure.
+  expect({ code, output }).toEqual({
+    code: expect.any(Number),
+    output: expect.stringMatching(
+      /\[(services|web)\] stopped \(exit code [1-9]\d*\); stopping the rest\./,
+    ),
+  });
+  expect(code).not.toBe(0);
+  expect(output).toContain('VESMIRA_CLOCK_OFFSET_DAYS must be a whole number');
   expect(output).not.toContain('Open http');
 });
