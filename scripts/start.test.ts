@@ -44,7 +44,7 @@ function npmStart(env: Record<string, string>): Promise<{ code: number | null; o
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [script], {
       // Not jest's NODE_ENV "test": under it Metro's debugger middleware refuses to start.
-      env: { ...process.env, NODE_ENV: undefined, ...env },
+      env: { ...process.env, NODE_ENV: 'development', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
