@@ -49,11 +49,44 @@ function failOnActWarnings() {
 
 // Taken before a test can switch to fake timers.
 const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
+const realNow = Date.now;
+
+// The kit's own short timers (a list draws its window 50 ms after an update, the tab bar ends a
+// change 32 ms after it) are counted while they wait, so that the end of a test waits for them
+// only when there are some.
+const SHORT_MS = 60;
+const shortTimers = new Set<unknown>();
+const countedSetTimeout = ((handler: unknown, ms?: number, ...rest: unknown[]) => {
+  if (typeof handler !== 'function' || (ms ?? 0) > SHORT_MS) {
+    return realSetTimeout(handler as () => void, ms, ...rest);
+  }
+  const timer = realSetTimeout(() => {
+    shortTimers.delete(timer);
+    handler(...rest);
+  }, ms);
+  shortTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+globalThis.setTimeout = countedSetTimeout;
+globalThis.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+  shortTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+
+const turn = () => new Promise((resolve) => realSetTimeout(resolve, 0));
 
 afterEach(async () => {
-  // The kit's own short timers started by the test's last steps (a list draws its window 50 ms
-  // after an update, the tab bar ends a change 32 ms after it) bring their update inside act.
-  if (!screen.isDetached) await act(() => new Promise((resolve) => realSetTimeout(resolve, 60)));
+  if (screen.isDetached) return failOnActWarnings();
+  // The updates the test's last steps started come inside act: one turn for answers and writes,
+  // then as long as a short timer waits. Timers the test swapped for others are not counted.
+  const counted = globalThis.setTimeout === countedSetTimeout;
+  const until = realNow() + SHORT_MS;
+  await act(async () => {
+    if (!counted) return new Promise((resolve) => realSetTimeout(resolve, SHORT_MS));
+    await turn();
+    while (shortTimers.size > 0 && realNow() < until) await turn();
+  });
   failOnActWarnings();
 });
 // Whatever came after the last check: from the unmount, or from the file's last test.

@@ -43,7 +43,8 @@ function settingsFor(ports: Ports, dataDir: string) {
 function npmStart(env: Record<string, string>): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [script], {
-      env: { ...process.env, ...env },
+      // Not jest's NODE_ENV "test": under it Metro's debugger middleware refuses to start.
+      env: { ...process.env, NODE_ENV: 'development', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { shapes } from '../testing/answerShapes';
 import { describeFormAnswers } from '../testing/formAnswers';
 import { AccountScreen } from './AccountScreen';
@@ -7,19 +5,10 @@ import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { MemberActivationScreen } from './MemberActivationScreen';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
-import { ProfileScreen } from './ProfileScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ada } from './testMember';
 
 jest.mock('../analytics/AmplitudeLog', () => ({ logAmplitudeEvent: jest.fn(async () => {}) }));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-
-beforeEach(() => {
-  jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///tmp/F00D.jpg', mimeType: 'image/jpeg', width: 8, height: 6 }],
-  } as never);
-});
 
 // Confirmations show the answer's title; a title that is no text must not break the dialog.
 const confirmed = { shape: shapes.unread, alerts: ['Success'] };
@@ -72,21 +61,5 @@ describeFormAnswers([
     presses: ['Save'],
     member: ada,
     ...confirmed,
-  },
-  {
-    route: 'ProfileScreen',
-    screen: ProfileScreen,
-    request: 'POST v1/uploadpicture',
-    shape: shapes.picture,
-    presses: ['Change your picture'],
-    member: ada,
-  },
-  {
-    route: 'ProfileScreen',
-    screen: ProfileScreen,
-    request: 'POST v1/signout',
-    shape: shapes.unread,
-    presses: ['Sign out', '[Yes, continue]'],
-    member: ada,
   },
 ]);

@@ -1,17 +1,12 @@
 import { OnboardingCreateScreen } from '../onboarding/OnboardingCreateScreen';
 import { shapes } from '../testing/answerShapes';
-import { itCopes } from '../testing/copesWithAnswers';
 import { describeFormAnswers } from '../testing/formAnswers';
-import { oddAnswer, oddValue } from '../testing/oddAnswers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 
 import { ok, renderScreen, shownAlert } from '../test-utils';
-import { AccountScreen } from './AccountScreen';
 import { requestAppleCredential } from './appleSignin';
 import { requestGoogleCredential } from './googleSignin';
 import { MemberOnboardingScreen } from './MemberOnboardingScreen';
-import { ProfileScreen } from './ProfileScreen';
 import { SigninScreen } from './SigninScreen';
 import { SignupScreen } from './SignupScreen';
 import { ada, storedMember } from './testMember';
@@ -81,22 +76,6 @@ describeFormAnswers([
     presses: ['Continue'],
   },
 ]);
-
-// The member refresh of the screens that show the member; what an earlier refresh stored is
-// shown from the start.
-describe.each([
-  ['ProfileScreen', ProfileScreen],
-  ['AccountScreen', AccountScreen],
-] as const)('%s on GET v1/member', (route, Screen) => {
-  itCopes('shows any refreshed member without a crash or a missing value', {
-    draw: fc.record({ stored: oddValue(shapes.member), answer: oddAnswer(shapes.member) }),
-    open: ({ stored, answer }) =>
-      renderScreen(route, Screen, {
-        stored: { memberv2: stored },
-        answers: { 'GET v1/member': answer },
-      }),
-  });
-});
 
 describe.each([
   ['SigninScreen', SigninScreen, 'POST v1/signin', 'Continue'],

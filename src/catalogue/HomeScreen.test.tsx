@@ -17,7 +17,7 @@ import {
   type ServiceAnswers,
   type Stored,
 } from '../test-utils';
-import { loadHomeStartup, startHomeEarly } from './homeStartup';
+import { loadHomeAnswers, startHomeEarly } from './homeStartup';
 import { HomeScreen } from './HomeScreen';
 import type { RecentlyPlayedEntry, Section } from './records';
 import { loadPictures, summary } from './testRecords';
@@ -291,12 +291,11 @@ it.each([
   async (_case, table, text, order) => {
     answerRequests(table);
     startHomeEarly(
-      loadHomeStartup(
+      loadHomeAnswers(
         sendWith(
           async () => member as Member,
           async () => english as never,
         ),
-        () => true,
       ),
     );
     const view = await renderHome({ stored: { memberv2: member }, answers: table });
@@ -304,6 +303,18 @@ it.each([
     await waitFor(() => expect(urls(view.requests)).toEqual(order));
   },
 );
+
+it('after a cold start whose version check got no answer, "Try again" asks itself', async () => {
+  const table = answers();
+  startHomeEarly(Promise.resolve({ version: { status: 0, title: 'offline' } }));
+  const view = await renderHome({ answers: table });
+
+  const retry = await screen.findByRole('button', { name: 'Try again' });
+  expect(urls(view.requests)).toEqual([]);
+  await act(async () => fireEvent.press(retry));
+  expect(await screen.findByText('Coherent Breathing')).toBeTruthy();
+  expect(urls(view.requests)).toEqual([VERSION, SECTIONS, RECOMMENDED]);
+});
 
 it('asks for itself when the early start could not read the device', async () => {
   const table = answers();

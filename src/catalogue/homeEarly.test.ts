@@ -1,7 +1,7 @@
 import { reportHandledError } from '../analytics/ErrorReporting';
 import { seedStorage } from '../test-utils';
 import { sendHomeRequestsEarly } from './homeEarly.web';
-import { startHomeEarly, takeEarlyStart, type StartupResult } from './homeStartup';
+import { startHomeEarly, takeEarlyStart, type HomeAnswers } from './homeStartup';
 import type { WorkerAnswer } from './homeStartup.worker';
 
 jest.mock('../analytics/ErrorReporting', () => ({ reportHandledError: jest.fn() }));
@@ -21,7 +21,7 @@ class FakeWorker {
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const loaded: StartupResult = { phase: 'loaded', recommended: [] };
+const loaded: HomeAnswers = { version: { status: 503, title: 'Down' } };
 
 beforeAll(() => {
   // Expo's stand-in for import.meta, which the page's script sets up.
@@ -46,7 +46,7 @@ async function startWorker() {
 
 it('hands the worker’s answers to the tab, and reports nothing', async () => {
   const worker = await startWorker();
-  worker.onmessage?.({ data: { result: loaded } });
+  worker.onmessage?.({ data: { answers: loaded } });
   await expect(takeEarlyStart()).resolves.toEqual(loaded);
   expect(worker.terminate).toHaveBeenCalled();
   expect(reportHandledError).not.toHaveBeenCalled();

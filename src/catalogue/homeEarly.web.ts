@@ -1,10 +1,5 @@
 import { storedLanguage } from '../stores/LanguageContext';
-import {
-  loadHomeStartup,
-  sendWithLanguage,
-  startHomeEarly,
-  type StartupResult,
-} from './homeStartup';
+import { loadHomeAnswers, sendWithLanguage, startHomeEarly, type HomeAnswers } from './homeStartup';
 import type { WorkerAnswer } from './homeStartup.worker';
 
 /**
@@ -25,12 +20,12 @@ function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
       name: JSON.stringify(language ?? null),
     });
   } catch {
-    return loadHomeStartup(sendWithLanguage(language), () => true);
+    return loadHomeAnswers(sendWithLanguage(language));
   }
   // A failure is reported, and the tab then asks itself (startHomeEarly).
-  return new Promise<StartupResult | undefined>((resolve, reject) => {
+  return new Promise<HomeAnswers | undefined>((resolve, reject) => {
     worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) =>
-      'failure' in data ? reject(data.failure) : resolve(data.result ?? undefined);
+      'failure' in data ? reject(data.failure) : resolve(data.answers);
     worker.onerror = (event) =>
       reject(
         new Error(`The start-up worker failed: ${event.message || 'its script did not load'}`),

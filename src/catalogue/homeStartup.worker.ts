@@ -2,10 +2,10 @@
 import { addTable, setLocale } from '../i18n/Localizer';
 import { tr } from '../i18n/tr';
 import { readLanguage } from '../stores/languageRecord';
-import { loadHomeStartup, sendWithLanguage, type StartupResult } from './homeStartup';
+import { loadHomeAnswers, sendWithLanguage, type HomeAnswers } from './homeStartup';
 
 /** What the worker tells the page: the answers, or the failure for the page to report. */
-export type WorkerAnswer = { result: StartupResult | null } | { failure: unknown };
+export type WorkerAnswer = { answers: HomeAnswers } | { failure: unknown };
 
 const scope = globalThis as unknown as { name: string; postMessage(message: WorkerAnswer): void };
 
@@ -23,8 +23,8 @@ const language = givenLanguage();
 addTable('tr', tr);
 if (language) setLocale(language.appLanguage);
 
-loadHomeStartup(sendWithLanguage(language), () => true).then(
-  (result) => scope.postMessage({ result: result ?? null }),
+loadHomeAnswers(sendWithLanguage(language)).then(
+  (answers) => scope.postMessage({ answers }),
   // An Error crosses to the page as it is; anything else as its text.
   (error: unknown) =>
     scope.postMessage({ failure: error instanceof Error ? error : String(error) }),

@@ -1,102 +1,133 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { holdFirstScreen } from '../analytics/afterFirstScreen';
 import { useTranslation } from '../i18n/useTranslation';
 import { storeName, storePage } from '../services/AppConfig';
 import type { VersionCheck } from '../services/requests';
-import { useSend } from '../services/useRequest';
-import { useStillShown } from '../services/useStillShown';
+import { useLoad, type Failure } from '../services/useRequest';
 import { useAlerts } from '../shell/alert/alerts';
 import { afterPaint } from '../shell/navigation/afterPaint';
 import { useMember } from '../stores/MemberContext';
-import {
-  loadHomeStartup,
-  takeEarlyStart,
-  type StartupResult,
-  type VersionFailure,
-} from './homeStartup';
+import { grants, homeRequests, takeEarlyStart, type HomeAnswers } from './homeStartup';
 import type { Container, Section } from './records';
 import { textOf } from './texts';
 
-export type HomeState = {
-  /** 'versionFailed': the version check got no answer, or not a 200. */
-  phase: 'loading' | 'loaded' | 'versionFailed';
-  failure?: VersionFailure;
-  section?: Section;
-  recommended?: Container[];
-};
+const painted = () => new Promise<void>((resolve) => afterPaint(resolve));
+
+/** One section of the list, at random; none for an empty or missing list. */
+export function pickSection(sections: unknown): Section | undefined {
+  if (!Array.isArray(sections) || sections.length === 0) return undefined;
+  return sections[Math.floor(Math.random() * sections.length)] as Section;
+}
+
+/** A cold start's answers for the tab's loads, taken once the tab is shown. */
+function earlyStart() {
+  let answers: Promise<HomeAnswers | undefined> | undefined;
+  return {
+    take() {
+      const taken = takeEarlyStart();
+      // After the tab's first frame, so that they never hold back the tab bar.
+      answers = taken && Promise.all([taken, painted()]).then(([given]) => given);
+    },
+    of:
+      <K extends keyof HomeAnswers>(name: K) =>
+      () =>
+        answers?.then((given) => given?.[name]),
+  };
+}
 
 /**
  * What the For-you tab runs each time it is entered, one step after the other: the version
- * check (a refused version raises the update alert, which never closes), one random section,
- * the recommendations, then a refresh of the signed-in member.
+ * check (a refused version raises the update alert, which never closes; a failed one is shown
+ * with "Try again"), one random section, the recommendations, then a refresh of the signed-in
+ * member.
  */
 export function useHomeStartup() {
-  const send = useSend();
-  const shown = useStillShown();
   const alerts = useAlerts();
   const { t, fill } = useTranslation();
   const { getMember, isMemberSignedin } = useMember();
-  const [state, setState] = useState<HomeState>({ phase: 'loading' });
+  const [early] = useState(earlyStart);
+  const hold = useRef<() => void>(undefined);
+  // Before the loads' own effects. The analytics clients wait for the tab's content rather
+  // than its loading view.
+  useEffect(() => {
+    early.take();
+    hold.current = holdFirstScreen();
+    return hold.current;
+  }, [early]);
 
-  const forceUpdate = useCallback(
-    (version: VersionCheck) =>
-      alerts.show({
-        title: t('newVersionAlertTitle'),
-        message: fill(
-          t('newVersionAlertMessage'),
-          'serverversion',
-          textOf(version.upgradeTo) ?? '',
-        ),
-        buttons: [
-          {
-            id: 1,
-            title: fill(t('newVersionAlertButton'), 'storename', storeName),
-            // Its own action: pressing it keeps the dialog up.
-            actionCommand: () => void Linking.openURL(storePage).catch(() => {}),
-          },
-        ],
-      }),
-    [alerts, t, fill],
-  );
+  const forceUpdate = (version: VersionCheck) =>
+    alerts.show({
+      title: t('newVersionAlertTitle'),
+      message: fill(t('newVersionAlertMessage'), 'serverversion', textOf(version.upgradeTo) ?? ''),
+      buttons: [
+        {
+          id: 1,
+          title: fill(t('newVersionAlertButton'), 'storename', storeName),
+          // Its own action: pressing it keeps the dialog up.
+          actionCommand: () => void Linking.openURL(storePage).catch(() => {}),
+        },
+      ],
+    });
 
-  const run = useCallback(
-    async (early?: Promise<StartupResult | undefined>) => {
-      const ticket = shown.ticket();
-      try {
-        let result = early && (await early);
-        if (!result && ticket.current) result = await loadHomeStartup(send, () => ticket.current);
-        if (!ticket.current || !result) return;
-        if (result.phase === 'refused') forceUpdate(result.check);
-        else setState(result);
-      } finally {
-        // After the frame that shows the answers: the refresh changes nothing on this tab.
-        if (ticket.current && (await getMember())) {
-          await new Promise<void>((resolve) => afterPaint(resolve));
-          if (ticket.current) await isMemberSignedin();
-        }
-      }
+  const version = useLoad(homeRequests.version(), {
+    onFailure: 'inPlace',
+    prefetched: early.of('version'),
+    onSuccess: (check) => {
+      if (check?.granted === false) forceUpdate(check);
     },
-    [send, shown, forceUpdate, getMember, isMemberSignedin],
-  );
-
-  // Once per entry to the tab; "Try again" runs it anew. The analytics clients wait for the
-  // tab's content rather than its loading view.
-  const start = useEffectEvent(() => {
-    const release = holdFirstScreen();
-    const early = takeEarlyStart();
-    // Early answers wait for the tab's first frame to show, so they never hold back the tab bar.
-    const painted = early && new Promise<void>((resolve) => afterPaint(resolve));
-    const answers = early && Promise.all([early, painted]).then(([result]) => result);
-    void run(answers).finally(() => (shown.isShown() ? afterPaint(release) : release()));
   });
-  useEffect(() => start(), []);
+  const granted = version.status === 200 && grants(version.results);
+  const sections = useLoad(granted ? homeRequests.sections() : undefined, {
+    onFailure: 'leaveOut',
+    prefetched: early.of('sections'),
+  });
+  const asked = granted && !sections.loading;
+  const recommended = useLoad(asked ? homeRequests.recommended() : undefined, {
+    onFailure: 'leaveOut',
+    prefetched: early.of('recommended'),
+  });
 
-  const retry = useCallback(() => {
-    setState({ phase: 'loading' });
-    void run();
-  }, [run]);
+  const section = useMemo(
+    () => (sections.status === 200 ? pickSection(sections.results?.sections) : undefined),
+    [sections.status, sections.results],
+  );
+  const list = recommended.status === 200 ? recommended.results : undefined;
 
-  return { ...state, retry };
+  // A 200 that neither grants nor refuses fails too, with the service's title when it sent one.
+  const failed = !version.loading && version.results?.granted !== false && !granted;
+  const failure: Failure | undefined = failed
+    ? (version.failure ?? { status: 200, title: textOf(version.answer?.title) ?? '' })
+    : undefined;
+  const loaded = asked && !recommended.loading;
+  const ended = failed || loaded || (!version.loading && version.results?.granted === false);
+
+  // Once the sequence has ended, however it ended, after the frame that shows it: the refresh
+  // changes nothing on this tab.
+  const refresh = useEffectEvent(async (live: () => boolean) => {
+    if (await getMember()) {
+      await painted();
+      if (live()) await isMemberSignedin();
+    }
+    const release = hold.current ?? (() => {});
+    if (live()) afterPaint(release);
+    else release();
+  });
+  useEffect(() => {
+    if (!ended) return;
+    let live = true;
+    void refresh(() => live);
+    return () => {
+      live = false;
+    };
+  }, [ended]);
+
+  return {
+    phase: loaded ? 'loaded' : failed ? 'versionFailed' : 'loading',
+    failure,
+    section,
+    recommended: Array.isArray(list) ? (list as Container[]) : undefined,
+    retry: version.reload,
+  } as const;
 }

@@ -6,7 +6,7 @@ import { Images } from '../assets/images';
 import { isCourse } from '../catalogue/containerKinds';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
-import { useSend } from '../services/useRequest';
+import { useSubmit } from '../services/useRequest';
 import { useStillShown, type Ticket } from '../services/useStillShown';
 import { useAlerts } from '../shell/alert/alerts';
 import type { RootScreenProps, RootStackParamList } from '../shell/navigation/types';
@@ -29,6 +29,12 @@ const fill = { width: '100%', height: '100%' } as const;
 const START_DELAY_MS = 1500;
 const PROGRESS_INTERVAL_MS = 250;
 
+/** A course lesson is recorded as completed when it is opened. */
+const completionOf = (item: RouteItem) =>
+  isCourse(item) && item.track?.id !== undefined
+    ? requests.completion(item.id, item.track.id)
+    : undefined;
+
 export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScreen'>) {
   const routeItem = route.params?.item;
   const [item, setItem] = useState<RouteItem>();
@@ -39,7 +45,8 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   const { addNewTrackToPlayer, removeTrack } = useAudio();
   const alerts = useAlerts();
   const { t } = useTranslation();
-  const send = useSend();
+  // Its outcome is not read: a failed record only leaves the next lesson locked.
+  const record = useSubmit((next: RouteItem) => completionOf(next), { onFailure: 'leaveOut' });
   const shown = useStillShown();
   const { addRecently } = useRecently();
   const identity = useEventIdentity();
@@ -89,8 +96,8 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
       playLater();
     }
 
-    if (isCourse(next) && next.track?.id !== undefined) {
-      await send(requests.completion(next.id, next.track.id));
+    if (completionOf(next)) {
+      await record.submit(next);
       if (!ticket.current) return;
     }
 

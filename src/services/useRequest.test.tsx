@@ -13,6 +13,7 @@ import {
   type ServiceAnswers,
 } from '../test-utils';
 import { requests } from './requests';
+import type { Answer } from './send';
 import { useLoad, useSubmit, type FailureAction } from './useRequest';
 
 const member = { id: 4, token: 'token-4' };
@@ -86,6 +87,7 @@ describe('useLoad', () => {
   it.each([
     ['alert', true, 'CreatorScreen'],
     ['leaveOut', false, 'CreatorScreen'],
+    ['inPlace', false, 'CreatorScreen'],
     ['goBack', false, 'Below'],
     ['goBackWithAlert', true, 'Below'],
   ] as const)('a failure with %s: alert %s, on %s', async (action, alerted, onTop) => {
@@ -96,6 +98,42 @@ describe('useLoad', () => {
     else expect(screen.queryByText('Down for a moment')).toBeNull();
     expect(view.lastVisit()?.route ?? 'CreatorScreen').toBe(onTop);
   });
+});
+
+describe('useLoad with an answer asked for before the screen', () => {
+  const CREATOR = 'GET v1/creator/3';
+  let early: Promise<Answer<{ name?: string }> | undefined> | undefined;
+
+  function EarlyProbe() {
+    const { results, loading, reload } = useLoad(requests.creator(3), {
+      prefetched: () => early,
+    });
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Again" onPress={reload}>
+        <Text>{loading ? 'Loading' : (results?.name ?? 'Nothing')}</Text>
+      </Pressable>
+    );
+  }
+
+  it.each<[string, () => typeof early, string, number]>([
+    ['an answer', async () => ok({ name: 'Early Ada' }) as Answer<never>, 'Early Ada', 0],
+    ['no answer', async () => undefined, 'Asked Ada', 1],
+    ['a failure of its own', () => Promise.reject(new Error('worker gone')), 'Asked Ada', 1],
+  ])(
+    'given %s, shows it or asks itself; a reload always asks',
+    async (_case, make, shown, asked) => {
+      early = make();
+      const view = await renderScreen('CreatorScreen', EarlyProbe, {
+        answers: { [CREATOR]: ok({ name: 'Asked Ada' }) },
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(sent(view.requests, CREATOR)).toHaveLength(asked);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Again' })));
+      expect(await screen.findByText('Asked Ada')).toBeTruthy();
+      expect(sent(view.requests, CREATOR)).toHaveLength(asked + 1);
+    },
+  );
 });
 
 type FormProps = { alertWhenGone?: boolean; onDone?: () => void };

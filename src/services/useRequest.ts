@@ -14,7 +14,7 @@ import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { envelopeOf } from './answers';
 import type { Request } from './requests';
-import { sendWith } from './send';
+import { sendWith, type Answer } from './send';
 import type { Envelope } from './ServiceClient';
 import { useStillShown, type Ticket } from './useStillShown';
 
@@ -24,12 +24,13 @@ export type Failure = { status: number; title: string };
  * What a failed answer does:
  * - 'alert': the "Error" alert with the answer's title;
  * - 'leaveOut': nothing; the block that needed the answer is left out;
+ * - 'inPlace': nothing here; the screen shows the `failure` itself, with a way to try again;
  * - 'goBack': close the screen silently;
  * - 'goBackWithAlert': close the screen, then raise the alert;
  * - a function of the failed answer, for anything else.
  */
 export type FailureAction =
-  'alert' | 'leaveOut' | 'goBack' | 'goBackWithAlert' | ((failure: Failure) => void);
+  'alert' | 'leaveOut' | 'inPlace' | 'goBack' | 'goBackWithAlert' | ((failure: Failure) => void);
 
 /** Sends a request from the table with the member's current token and the right language. */
 export function useSend() {
@@ -74,6 +75,11 @@ type LoadOptions<R> = {
   onSuccess?: (results: R, answer: Envelope<R>) => void;
   /** false: a change of member does not reload (the token is still sent); true by default. */
   followMember?: boolean;
+  /**
+   * Gives, at the first load, its answer asked for before the screen was drawn (a cold start's);
+   * when that brings none, the hook asks itself. Reloads always ask.
+   */
+  prefetched?: () => Promise<Answer<R> | undefined> | undefined;
 };
 
 /**
@@ -92,31 +98,37 @@ export function useLoad<R>(request: Request<R> | undefined, options: LoadOptions
     results?: R;
     answer?: Envelope<R>;
     status?: number;
+    failure?: Failure;
     /** The load this state answers. */
     settled?: string;
   }>({});
+  const prefetched = useRef(options.prefetched);
   const current = `${round}:${key}`;
   // Loading until the answer to the current request has come.
   const loading = key !== undefined && state.settled !== current;
 
-  const run = useEffectEvent((ticket: Ticket) => {
+  const run = useEffectEvent(async (ticket: Ticket) => {
     if (!request) return;
     const settled = current;
-    void send(request).then((answer) => {
-      if (!ticket.current) return;
-      if (answer.status === 200) {
-        const envelope = envelopeOf<R>(answer.data);
-        setState({ results: envelope.results, answer: envelope, status: 200, settled });
-        options.onSuccess?.(envelope.results, envelope);
-      } else {
-        setState({ status: answer.status, settled });
-        fail(options.onFailure ?? 'alert', answer as Failure);
-      }
-    });
+    const early = prefetched.current?.();
+    prefetched.current = undefined;
+    const given = early && (await early.catch(() => undefined));
+    if (!ticket.current) return;
+    const answer = given ?? (await send(request));
+    if (!ticket.current) return;
+    if (answer.status === 200) {
+      const envelope = envelopeOf<R>(answer.data);
+      setState({ results: envelope.results, answer: envelope, status: 200, settled });
+      options.onSuccess?.(envelope.results, envelope);
+    } else {
+      const failure = answer as Failure;
+      setState({ status: failure.status, failure, settled });
+      fail(options.onFailure ?? 'alert', failure);
+    }
   });
 
   // Only a change of the request itself (or a reload) starts a new load.
-  useEffect(() => run(shown.ticket()), [key, round, shown]);
+  useEffect(() => void run(shown.ticket()), [key, round, shown]);
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
   return { ...state, loading, reload };

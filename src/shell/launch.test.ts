@@ -32,8 +32,7 @@ it('starts the For-you requests and fetches the tabs when onboarding was finishe
   expect(requests.mock.calls.map(([d]) => `${d?.method} ${d?.url}`)).toEqual([VERSION]);
   expect(requests.mock.calls[0][0]?.language).toBe('tr');
   await expect(takeEarlyStart()).resolves.toEqual({
-    phase: 'refused',
-    check: { granted: false, upgradeTo: '2.0.0' },
+    version: ok({ granted: false, upgradeTo: '2.0.0' }),
   });
 });
 

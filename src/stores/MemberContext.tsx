@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { clearMember, loadMember, saveMember } from '../services/memberStorage';
-import { describe, requests } from '../services/requests';
-import { getResponse, type Envelope } from '../services/ServiceClient';
+import { requests } from '../services/requests';
+import { sendWith } from '../services/send';
 import type { Member } from './types';
 import { missingProvider } from './useCurrentValue';
 import { readObject } from './readObject';
@@ -35,9 +35,11 @@ export function MemberProvider({ children }: { children: ReactNode }) {
   const isMemberSignedin = useCallback(async () => {
     const current = await load();
     if (!current) return undefined;
-    const result = await getResponse<Envelope<Member>>(
-      describe(requests.member(), { member: current }),
-    );
+    // The member asked about is the one loaded, whatever the store holds by the time it goes.
+    const result = await sendWith(
+      async () => current,
+      async () => undefined,
+    )(requests.member());
     // An answer about a token the member no longer holds (signed out, or signed in anew) is stale.
     if (ref.current?.token !== current.token) return ref.current;
     if (result.status === 200) {

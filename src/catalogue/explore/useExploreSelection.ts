@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { requests } from '../../services/requests';
-import { useSend } from '../../services/useRequest';
-import { useStillShown } from '../../services/useStillShown';
-import type { Section } from '../records';
+import { useLoad } from '../../services/useRequest';
 import { readExplore, readSections, type ExploreData } from './exploreAnswer';
 
 /** 0 Explore, 1 Sessions, 2 Courses. */
@@ -15,34 +13,42 @@ export const subTabOf = (value: unknown): SubTab => (value === 1 || value === 2 
 /**
  * The Explore screen's sub-tab and what it shows. Every selection asks again; the overview stays
  * while the other sub-tabs are shown, so their category rows come from this visit's overview.
+ * A failed answer raises no alert: the overview keeps what it held, a sub-tab shows no sections.
  */
 export function useExploreSelection() {
-  const send = useSend();
-  const shown = useStillShown();
-  const [current, setCurrent] = useState<SubTab>(0);
-  const [loading, setLoading] = useState(true);
+  // None until the first selection.
+  const [current, setCurrent] = useState<SubTab>();
   const [explore, setExplore] = useState<ExploreData>({});
-  const [sections, setSections] = useState<Section[]>([]);
+  const overview = useLoad(current === 0 ? requests.explore() : undefined, {
+    onFailure: 'leaveOut',
+    onSuccess: (results) => setExplore(readExplore(results)),
+  });
+  const tab = useLoad(current ? requests.sections(1, current) : undefined, {
+    onFailure: 'leaveOut',
+  });
+  const { reload: askOverview } = overview;
+  const { reload: askTab } = tab;
 
   const select = useCallback(
-    async (tab: SubTab) => {
-      const ticket = shown.ticket();
-      if (!ticket.current) return;
-      setLoading(true);
-      setCurrent(tab);
-      if (tab === 0) {
-        const answer = await send(requests.explore());
-        if (!ticket.current) return;
-        if (answer.status === 200) setExplore(readExplore(answer.data?.results));
-      } else {
-        const answer = await send(requests.sections(1, tab));
-        if (!ticket.current) return;
-        setSections(answer.status === 200 ? readSections(answer.data?.results) : []);
-      }
-      setLoading(false);
+    (next: SubTab) => {
+      setCurrent(next);
+      // The same request again still asks anew.
+      if (next === 0) askOverview();
+      else askTab();
     },
-    [send, shown],
+    [askOverview, askTab],
   );
 
-  return { current, loading, explore, sections, select };
+  const sections = useMemo(
+    () => (tab.status === 200 ? readSections(tab.results) : []),
+    [tab.status, tab.results],
+  );
+
+  return {
+    current: current ?? 0,
+    loading: current === undefined || overview.loading || tab.loading,
+    explore,
+    sections,
+    select,
+  };
 }
