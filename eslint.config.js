@@ -22,4 +22,55 @@ module.exports = defineConfig([
     files: ['scripts/**', 'plugins/**', 'server/**', 'e2e/**', '*.js', '*.mjs'],
     languageOptions: { globals: globals.node },
   },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // Screens press through the kit's pieces (PressableBase and the buttons built on it).
+    files: ['src/**'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use PressableBase or a button of src/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Requests go through the request layer (send, the request hooks), which adds the member and
+    // the language.
+    files: ['src/**'],
+    // MemberContext's refresh is moving onto the shared sender; its exception goes with it.
+    ignores: ['src/services/**', 'src/stores/MemberContext.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='getResponse']",
+          message: 'Send requests through src/services (useLoad, useSubmit, useSend).',
+        },
+      ],
+    },
+  },
+  {
+    // Tests drive and stub the pieces directly.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils.tsx', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
 ]);

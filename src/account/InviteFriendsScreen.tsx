@@ -1,6 +1,6 @@
-import { Icon, type IconName } from '../ui/Icon';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../ui/Icon';
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { settings } from '../services/settings';

@@ -1,11 +1,11 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
 import { OnboardingCreateScreen } from '../onboarding/OnboardingCreateScreen';
 import { shapes } from '../testing/answerShapes';
 import { itCopes } from '../testing/copesWithAnswers';
 import { describeFormAnswers } from '../testing/formAnswers';
 import { oddAnswer, oddValue } from '../testing/oddAnswers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
-
 import { ok, renderScreen, shownAlert } from '../test-utils';
 import { AccountScreen } from './AccountScreen';
 import { requestAppleCredential } from './appleSignin';

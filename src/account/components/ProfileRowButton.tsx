@@ -1,7 +1,7 @@
-import { Icon, type IconName } from '../../ui/Icon';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
+import { Icon, type IconName } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, FormStyles } from '../../ui/styles';
 

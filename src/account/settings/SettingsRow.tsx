@@ -1,7 +1,7 @@
-import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { ChoiceButton } from '../../ui/ChoiceButton';
 import { AppStyles, colors } from '../../ui/styles';
 

@@ -1,7 +1,7 @@
-import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
 
 /** A note from the creator under the credits. */

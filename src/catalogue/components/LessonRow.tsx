@@ -1,7 +1,7 @@
-import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';

@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { requests } from '../../services/requests';
-
 import type { AppParamList, AppRoute } from '../../shell/navigation/types';
 import { shapes } from '../../testing/answerShapes';
 import { itCopes } from '../../testing/copesWithAnswers';

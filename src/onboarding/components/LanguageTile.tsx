@@ -1,6 +1,6 @@
-import { Icon } from '../../ui/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { ChoiceButton } from '../../ui/ChoiceButton';
 import { AppStyles, colors } from '../../ui/styles';
 
