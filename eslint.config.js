@@ -34,7 +34,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens press through the kit's pieces (PressableBase and the buttons built on it).
+    // Screens press and write through the kit's pieces (PressableBase, the buttons, Text).
     files: ['src/**'],
     ignores: ['src/ui/**'],
     rules: {
@@ -46,6 +46,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
               message: 'Use PressableBase or a button of src/ui.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use src/ui/Text, whose presets name the kit's text styles.",
             },
           ],
         },

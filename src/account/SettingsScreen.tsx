@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import type { TranslationKey } from '../i18n/en';
@@ -16,6 +16,7 @@ import { platformValues } from '../ui/styles/platformValues';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
+import { Text } from '../ui/Text';
 
 type Row = { key: TranslationKey; detail?: string; onPress: () => void };
 
@@ -73,7 +74,7 @@ export function SettingsScreen() {
         contentContainerStyle={AppStyles.containerHorizontalPadding}
       >
         <View style={styles.topSpacer} />
-        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}>
+        <ScreenTitle preset="pageTitle" color="white">
           {t('settingsTitle')}
         </ScreenTitle>
         <View style={AppStyles.largeSpacer} />
@@ -91,14 +92,7 @@ export function SettingsScreen() {
         <View style={AppStyles.bigSpacer} />
         <SocialButtons />
         <View style={AppStyles.xBigSpacer} />
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.defaultText,
-            AppStyles.whiteText,
-            AppStyles.centerText,
-          ]}
-        >
+        <Text preset="label" color="white" center>
           {`Ver. ${AppConfig.appVersion}`}
         </Text>
         <View style={AppStyles.hugeSpacer} />

@@ -136,14 +136,7 @@ function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
       </View>
       <View style={AppStyles.containerPaddingAll}>
         {title ? (
-          <ScreenTitle
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.xxLargeText,
-              AppStyles.blackText,
-              AppStyles.marginBottomText,
-            ]}
-          >
+          <ScreenTitle preset="title" margin="bottom">
             {title}
           </ScreenTitle>
         ) : null}

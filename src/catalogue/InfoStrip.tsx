@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { AppStyles, ContainerStyles, ImageStyles } from '../ui/styles';
 import { infoColumns, type InfoColumn, type InfoColumns } from './infoColumns';
 import type { Information, Track } from './records';
+import { Text } from '../ui/Text';
 
 type Props = { type: number; information?: Information; tracks?: Track[] };
 

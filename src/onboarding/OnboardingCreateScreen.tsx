@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSocialSignin } from '../account/useSocialSignin';
 import { Images } from '../assets/images';
@@ -12,6 +12,7 @@ import { AppStyles, ImageStyles } from '../ui/styles';
 import { SocialSignin } from './components/SocialSignin';
 import { StepLayout } from './components/StepLayout';
 import { StepPicture } from './components/StepPicture';
+import { Text } from '../ui/Text';
 
 export function OnboardingCreateScreen() {
   const { t } = useTranslation();
@@ -37,14 +38,7 @@ export function OnboardingCreateScreen() {
         onPress={() => nav.navigate('SigninScreen')}
         dim="dim80"
       >
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.smallText,
-            AppStyles.blackText,
-            AppStyles.centerText,
-          ]}
-        >
+        <Text preset="body" center>
           {t('onboardingCreateLink')}
         </Text>
       </PressableBase>

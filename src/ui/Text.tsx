@@ -48,6 +48,7 @@ export const textPresets = {
   body: { font: 'medium', size: 'small' },
   paragraph: { font: 'regular', size: 'default' },
   detail: { font: 'regular', size: 'small' },
+  caption: { font: 'medium', size: 'xSmall' },
 } satisfies Record<string, Look>;
 
 export type TextLook = {
@@ -55,8 +56,8 @@ export type TextLook = {
   /** Instead of the preset's. */
   font?: keyof typeof fonts;
   size?: keyof typeof sizes;
-  /** The preset's black by default; `inherit` leaves the colour to the style or the parent text. */
-  color?: keyof typeof colours | 'inherit';
+  /** The preset's black by default. */
+  color?: keyof typeof colours;
   center?: boolean;
   underline?: boolean;
   margin?: keyof typeof margins;
@@ -89,7 +90,7 @@ export function Text({
       style={[
         family && fonts[family],
         fontSize && sizes[fontSize],
-        colour && colour !== 'inherit' && colours[colour],
+        colour && colours[colour],
         center && AppStyles.centerText,
         underline && AppStyles.underlineText,
         margin && margins[margin],

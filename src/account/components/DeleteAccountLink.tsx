@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { settings } from '../../services/settings';
@@ -6,6 +6,7 @@ import { useAlerts } from '../../shell/alert/alerts';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles } from '../../ui/styles';
 import { useOpenLink } from '../../ui/useOpenLink';
+import { Text } from '../../ui/Text';
 
 // The page speaks the app's language.
 const pageIn = (url: string, locale: string) =>
@@ -37,15 +38,7 @@ export function DeleteAccountLink() {
     <>
       <View style={AppStyles.largeSpacer} />
       <PressableBase accessibilityLabel={title} onPress={ask}>
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.smallText,
-            AppStyles.whiteText,
-            AppStyles.centerText,
-            AppStyles.underlineText,
-          ]}
-        >
+        <Text preset="body" color="white" center underline>
           {title}
         </Text>
       </PressableBase>

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -7,6 +7,7 @@ import { AppStyles } from '../../ui/styles';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
+import { Text } from '../../ui/Text';
 
 export function VisitorFace() {
   const { t, a11y } = useTranslation();
@@ -15,10 +16,7 @@ export function VisitorFace() {
     <>
       <View style={profileStyles.greetingRow}>
         <View style={profileStyles.greeting}>
-          <ScreenTitle
-            pageTitle={t('menuProfile')}
-            style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}
-          >
+          <ScreenTitle pageTitle={t('menuProfile')} preset="pageTitle" color="white">
             {t('hiVisitor')}
           </ScreenTitle>
           <Text style={profileStyles.line}>{t('profileWelcome')}</Text>

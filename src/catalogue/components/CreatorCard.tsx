@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CardStyles } from '../../ui/styles';
+import { CardStyles } from '../../ui/styles';
 import type { Creator } from '../records';
 import { textOf } from '../texts';
+import { Text } from '../../ui/Text';
 
 /** A creator's portrait with title and name; opens the creator's page. */
 export const CreatorCard = memo(function CreatorCard({
@@ -33,26 +34,12 @@ export const CreatorCard = memo(function CreatorCard({
       />
       <View style={CardStyles.containerCreditTexts}>
         {title ? (
-          <Text
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.smallText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
+          <Text preset="strong" center>
             {title}
           </Text>
         ) : null}
         {name ? (
-          <Text
-            style={[
-              AppStyles.mediumFontText,
-              AppStyles.smallText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
+          <Text preset="body" center>
             {name}
           </Text>
         ) : null}

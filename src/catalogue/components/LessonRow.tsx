@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { a11y } from '../../i18n/accessibilityLabels';
@@ -10,6 +10,7 @@ import { getTime } from '../FormatUtils';
 import { lessonState, type LessonState } from '../lessons';
 import type { Container, Track } from '../records';
 import { cutText, textOf } from '../texts';
+import { Text } from '../../ui/Text';
 
 export const LESSON_TITLE_CUT = 40;
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
@@ -9,6 +9,7 @@ import type { RecentlyPlayedEntry } from '../records';
 import { HorizontalList } from './HorizontalList';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 import { rowStyles } from './rowStyles';
+import { Text } from '../../ui/Text';
 
 const renderCard = ({ item }: { item: RecentlyPlayedEntry }) => <RecentlyPlayedCard item={item} />;
 
@@ -21,9 +22,11 @@ export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
   return (
     <View style={ContentStyles.section}>
       <View style={rowStyles.heading}>
-        <Text style={rowStyles.title}>{t('recentlyPlayedTitle')}</Text>
+        <Text preset="heading">{t('recentlyPlayedTitle')}</Text>
       </View>
-      <Text style={rowStyles.description}>{t('recentlyPlayedDescription')}</Text>
+      <Text preset="detail" color="gray" style={rowStyles.description}>
+        {t('recentlyPlayedDescription')}
+      </Text>
       <HorizontalList data={recently} keyExtractor={listKey} renderItem={renderCard} />
     </View>
   );

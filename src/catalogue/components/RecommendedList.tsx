@@ -1,11 +1,12 @@
 import { Fragment, memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { PlayerCard } from './PlayerCard';
 import { rowStyles } from './rowStyles';
+import { Text } from '../../ui/Text';
 
 /** Dividers follow the first two cards only. */
 const DIVIDED_CARDS = 2;
@@ -22,7 +23,7 @@ export const RecommendedList = memo(function RecommendedList({
   return (
     <View>
       <View style={rowStyles.heading}>
-        <Text style={rowStyles.title}>{title}</Text>
+        <Text preset="heading">{title}</Text>
       </View>
       {list ? (
         <View style={AppStyles.containerHorizontalPadding}>

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -12,6 +12,7 @@ import { HorizontalGap, HorizontalList } from './HorizontalList';
 import { RowHeading } from './RowHeading';
 import { SessionCard } from './SessionCard';
 import { rowStyles } from './rowStyles';
+import { Text } from '../../ui/Text';
 
 export type SessionRowProps = {
   title?: string;
@@ -83,11 +84,13 @@ function SeeAllCard({ title, onPress }: { title?: string; onPress: () => void })
         imageStyle={fill}
         style={[CardStyles.sessionCardImageContainer, AppStyles.containerCenterAll]}
       >
-        <Text style={[rowStyles.title, AppStyles.whiteText, AppStyles.centerText]}>
+        <Text preset="heading" color="white" center>
           {t('seeAll')}
         </Text>
         {title ? (
-          <Text style={[rowStyles.line, AppStyles.whiteText, AppStyles.centerText]}>{title}</Text>
+          <Text preset="body" color="white" center>
+            {title}
+          </Text>
         ) : null}
       </ImageBackground>
     </PressableBase>

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -14,6 +14,7 @@ import type { Creator } from '../records';
 import { textOf } from '../texts';
 import { creatorRows } from './creatorAnswer';
 import { SocialLinks } from './SocialLinks';
+import { Text } from '../../ui/Text';
 
 /** Everything of the creator page below its header: portrait, name, about, links and rows. */
 export const CreatorDetails = memo(function CreatorDetails({ creator }: { creator: Creator }) {
@@ -41,14 +42,10 @@ export const CreatorDetails = memo(function CreatorDetails({ creator }: { creato
         accessibilityLabel={name}
       />
       <View style={AppStyles.containerPaddingAll}>
-        {name ? (
-          <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-            {name}
-          </ScreenTitle>
-        ) : null}
+        {name ? <ScreenTitle preset="heading">{name}</ScreenTitle> : null}
         <View style={AppStyles.smallSpacer} />
         {location ? (
-          <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.grayText]}>
+          <Text preset="detail" color="gray">
             {location}
           </Text>
         ) : null}

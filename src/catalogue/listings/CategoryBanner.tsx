@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
 import { ScreenTitle } from '../../ui/ScreenTitle';
@@ -7,6 +7,7 @@ import { AppStyles, colors, ImageStyles } from '../../ui/styles';
 import { platformValues } from '../../ui/styles/platformValues';
 import type { Category } from '../records';
 import { textOf } from '../texts';
+import { Text } from '../../ui/Text';
 
 // The name starts where its column does.
 const NAME_TOP = Number(StyleSheet.flatten(ImageStyles.categoryHeaderLeft).marginTop) || 0;
@@ -42,21 +43,13 @@ export const CategoryBanner = memo(function CategoryBanner({ item, onNameBottom 
             <ScreenTitle
               testID="category-name"
               onLayout={nameLaidOut}
-              style={[
-                AppStyles.boldFontText,
-                AppStyles.xxLargeText,
-                AppStyles.blackText,
-                AppStyles.marginBottomHalfText,
-              ]}
+              preset="title"
+              margin="bottomHalf"
             >
               {name}
             </ScreenTitle>
           ) : null}
-          {description ? (
-            <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>
-              {description}
-            </Text>
-          ) : null}
+          {description ? <Text preset="detail">{description}</Text> : null}
         </View>
       </View>
     </View>
