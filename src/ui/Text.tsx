@@ -3,41 +3,33 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import { AppStyles } from './styles/AppStyles';
 
-const fonts = {
-  regular: AppStyles.regularFontText,
-  medium: AppStyles.mediumFontText,
-  bold: AppStyles.boldFontText,
-};
-const sizes = {
-  xxSmall: AppStyles.xxSmallText,
-  xSmall: AppStyles.xSmallText,
-  small: AppStyles.smallText,
-  default: AppStyles.defaultText,
-  xDefault: AppStyles.xDefaultText,
-  large: AppStyles.largeText,
-  xLarge: AppStyles.xLargeText,
-  xxLarge: AppStyles.xxLargeText,
-  xxxLarge: AppStyles.xxxLargeText,
-  big: AppStyles.bigText,
-  xxxBig: AppStyles.xxxBigText,
-  huge: AppStyles.hugeText,
-};
-const colours = {
-  white: AppStyles.whiteText,
-  gray: AppStyles.grayText,
-  black: AppStyles.blackText,
-  green: AppStyles.greenText,
-};
+type Font = 'regular' | 'medium' | 'bold';
+type Size =
+  | 'xxSmall'
+  | 'xSmall'
+  | 'small'
+  | 'default'
+  | 'xDefault'
+  | 'large'
+  | 'xLarge'
+  | 'xxLarge'
+  | 'xxxLarge'
+  | 'big'
+  | 'xxxBig'
+  | 'huge';
+type Colour = 'white' | 'gray' | 'black' | 'green';
+
+// Each names an entry of AppStyles: "bold" its boldFontText, "large" its largeText.
 const margins = {
   bottom: AppStyles.marginBottomText,
   bottomHalf: AppStyles.marginBottomHalfText,
   top: AppStyles.topText,
 };
 
-type Look = { font: keyof typeof fonts; size: keyof typeof sizes; color?: keyof typeof colours };
+type Look = { font: Font; size: Size };
 
 /** The kit's text styles, each a font and a size of AppStyles, in black unless a colour is given. */
-export const textPresets = {
+const textPresets = {
   pageTitle: { font: 'bold', size: 'big' },
   title: { font: 'bold', size: 'xxLarge' },
   headline: { font: 'bold', size: 'xLarge' },
@@ -54,10 +46,10 @@ export const textPresets = {
 export type TextLook = {
   preset?: keyof typeof textPresets;
   /** Instead of the preset's. */
-  font?: keyof typeof fonts;
-  size?: keyof typeof sizes;
+  font?: Font;
+  size?: Size;
   /** The preset's black by default. */
-  color?: keyof typeof colours;
+  color?: Colour;
   center?: boolean;
   underline?: boolean;
   margin?: keyof typeof margins;
@@ -88,9 +80,9 @@ export function Text({
     <NativeText
       {...props}
       style={[
-        family && fonts[family],
-        fontSize && sizes[fontSize],
-        colour && colours[colour],
+        family && AppStyles[`${family}FontText`],
+        fontSize && AppStyles[`${fontSize}Text`],
+        colour && AppStyles[`${colour}Text`],
         center && AppStyles.centerText,
         underline && AppStyles.underlineText,
         margin && margins[margin],

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppStyles, HeaderStyles } from '../../ui/styles';
 import { SearchButton } from '../listings/SearchButton';
 
-/** The header row of a tab root: its title, or its sub-tabs, at the left and Search at the right. */
-export function TabRootHeader({ children }: { children: ReactNode }) {
+/** The in-page header row of the tab roots and the listings, without its hairline. */
+export function HeaderRow({ children }: { children: ReactNode }) {
   return (
     <View
       style={[
@@ -15,7 +15,16 @@ export function TabRootHeader({ children }: { children: ReactNode }) {
       ]}
     >
       {children}
-      <SearchButton />
     </View>
+  );
+}
+
+/** The header row of a tab root: its title, or its sub-tabs, at the left and Search at the right. */
+export function TabRootHeader({ children }: { children: ReactNode }) {
+  return (
+    <HeaderRow>
+      {children}
+      <SearchButton />
+    </HeaderRow>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { StatusBarTheme } from '../../shell/StatusBarTheme';
-import { AppStyles, HeaderStyles } from '../../ui/styles';
+import { HeaderRow } from '../components/TabRootHeader';
 import { BackTitle } from './BackTitle';
 
 type Props = {
@@ -14,16 +13,10 @@ type Props = {
 /** The header row of the listings: the chevron and the title go back together. */
 export function ListingHeader({ title, right }: Props) {
   return (
-    <View
-      style={[
-        HeaderStyles.mainHeader,
-        HeaderStyles.borderless,
-        AppStyles.containerHorizontalPadding,
-      ]}
-    >
+    <HeaderRow>
       <StatusBarTheme textColor="dark-content" />
       <BackTitle title={title} iconSize={26} />
       {right}
-    </View>
+    </HeaderRow>
   );
 }
