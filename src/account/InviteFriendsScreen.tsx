@@ -10,8 +10,8 @@ import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, FormStyles, HeaderStyles, ImageStyles } from '../ui/styles';
-import { useCopiedNotice } from './invite/useCopiedNotice';
 import { Text } from '../ui/Text';
+import { useCopiedNotice } from './invite/useCopiedNotice';
 
 const doNothing = () => {};
 

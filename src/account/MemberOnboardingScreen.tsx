@@ -9,10 +9,10 @@ import { Screen } from '../ui/Screen';
 import { StepPicture } from '../onboarding/components/StepPicture';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { AppleButton } from './components/AppleButton';
 import { GoogleButton } from './components/GoogleButton';
 import { useSocialSignin } from './useSocialSignin';
-import { Text } from '../ui/Text';
 
 /** The sign-in gate: sign in, create an account, or continue with Apple or Google. */
 export function MemberOnboardingScreen() {

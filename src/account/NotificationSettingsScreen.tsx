@@ -11,8 +11,8 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
-import { useCloseWithSuccess } from './useCloseWithSuccess';
 import { Text } from '../ui/Text';
+import { useCloseWithSuccess } from './useCloseWithSuccess';
 
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();

@@ -13,10 +13,10 @@ import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles } from '../ui/styles';
 import { platformValues } from '../ui/styles/platformValues';
+import { Text } from '../ui/Text';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
-import { Text } from '../ui/Text';
 
 type Row = { key: TranslationKey; detail?: string; onPress: () => void };
 

@@ -3,9 +3,9 @@ import { Image, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { AppStyles, ContainerStyles, ImageStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { infoColumns, type InfoColumn, type InfoColumns } from './infoColumns';
 import type { Information, Track } from './records';
-import { Text } from '../ui/Text';
 
 type Props = { type: number; information?: Information; tracks?: Track[] };
 

@@ -16,6 +16,7 @@ import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { sectionLayout } from './listings/itemLayout';
 import { listKey } from './listings/readers';
 import type { SearchResultItem } from './records';
@@ -25,7 +26,6 @@ import { resultRowHeight, SearchResultRow } from './search/SearchResultRow';
 import { SearchShortcuts } from './search/SearchShortcuts';
 import { useSearch, type ResultGroup } from './search/useSearch';
 import { textOf } from './texts';
-import { Text } from '../ui/Text';
 
 const header = {
   showBack: true,

@@ -9,10 +9,10 @@ import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, ImageStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { SocialSignin } from './components/SocialSignin';
 import { StepLayout } from './components/StepLayout';
 import { StepPicture } from './components/StepPicture';
-import { Text } from '../ui/Text';
 
 export function OnboardingCreateScreen() {
   const { t } = useTranslation();

@@ -7,8 +7,8 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
-import { StepPicture } from './components/StepPicture';
 import { Text } from '../ui/Text';
+import { StepPicture } from './components/StepPicture';
 
 export function OnboardingFinishScreen() {
   const { t } = useTranslation();

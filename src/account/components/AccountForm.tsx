@@ -6,9 +6,9 @@ import { PressableBase } from '../../ui/PressableBase';
 import { Screen } from '../../ui/Screen';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, FormStyles, ImageStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { WhiteButton } from '../../ui/WhiteButton';
 import { keyboardBehavior } from './keyboardBehavior';
-import { Text } from '../../ui/Text';
 
 export type FormLink = { title: string; onPress: () => void };
 

@@ -5,8 +5,8 @@ import { settings } from '../../services/settings';
 import { useAlerts } from '../../shell/alert/alerts';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles } from '../../ui/styles';
-import { useOpenLink } from '../../ui/useOpenLink';
 import { Text } from '../../ui/Text';
+import { useOpenLink } from '../../ui/useOpenLink';
 
 // The page speaks the app's language.
 const pageIn = (url: string, locale: string) =>

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { FormStyles } from '../../ui/styles';
-import { FormLabelled } from './FormLine';
 import { Text } from '../../ui/Text';
+import { FormLabelled } from './FormLine';
 
 type NewsletterLineProps = { value: boolean; onValueChange: (value: boolean) => void };
 

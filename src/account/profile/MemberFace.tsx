@@ -7,10 +7,10 @@ import type { Member } from '../../stores/types';
 import { PressableBase } from '../../ui/PressableBase';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
-import { Text } from '../../ui/Text';
 
 type MemberFaceProps = {
   member: Member;

@@ -4,10 +4,10 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
-import { Text } from '../../ui/Text';
 
 export function VisitorFace() {
   const { t, a11y } = useTranslation();

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../ui/Icon';
 import { CardStyles, colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Container } from '../records';
 import { textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 /** "New" at the top left and the duration label at the bottom left of a card's picture. */
 export function CardBadges({ item }: { item: Container }) {

@@ -5,9 +5,9 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Creator } from '../records';
 import { textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 /** A creator's portrait with title and name; opens the creator's page. */
 export const CreatorCard = memo(function CreatorCard({

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { Text } from '../../ui/Text';
 import { listKey } from '../listings/readers';
 import type { Creator } from '../records';
 import { CreatorCard } from './CreatorCard';
-import { Text } from '../../ui/Text';
 
 const renderCard = ({ item }: { item: Creator }) => <CreatorCard item={item} />;
 

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { foldWhitespace } from '../texts';
 import { Text } from '../../ui/Text';
+import { foldWhitespace } from '../texts';
 
 /** Bodies longer than this start cut, with a link to the whole text. */
 export const DESCRIPTION_CUT = 150;

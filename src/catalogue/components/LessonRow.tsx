@@ -6,11 +6,11 @@ import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { getTime } from '../FormatUtils';
 import { lessonState, type LessonState } from '../lessons';
 import type { Container, Track } from '../records';
 import { cutText, textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 export const LESSON_TITLE_CUT = 40;
 

@@ -5,10 +5,10 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { isCourse } from '../containerKinds';
 import type { RecentlyPlayedEntry } from '../records';
 import { progressWidth, textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 /** A recently played item: its picture with how far it got; opening it offers to continue. */
 export const RecentlyPlayedCard = memo(function RecentlyPlayedCard({

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
 import { ContentStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { listKey } from '../listings/readers';
 import type { RecentlyPlayedEntry } from '../records';
 import { HorizontalList } from './HorizontalList';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 import { rowStyles } from './rowStyles';
-import { Text } from '../../ui/Text';
 
 const renderCard = ({ item }: { item: RecentlyPlayedEntry }) => <RecentlyPlayedCard item={item} />;
 

@@ -2,11 +2,11 @@ import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { PlayerCard } from './PlayerCard';
 import { rowStyles } from './rowStyles';
-import { Text } from '../../ui/Text';
 
 /** Dividers follow the first two cards only. */
 const DIVIDED_CARDS = 2;

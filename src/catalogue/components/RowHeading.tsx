@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
-import { rowStyles } from './rowStyles';
 import { Text } from '../../ui/Text';
+import { rowStyles } from './rowStyles';
 
 type Props = { title?: string; seeAll: boolean; seeAllFunc: () => void };
 

@@ -5,6 +5,7 @@ import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { shuffleArray } from '../FormatUtils';
 import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
@@ -12,7 +13,6 @@ import { HorizontalGap, HorizontalList } from './HorizontalList';
 import { RowHeading } from './RowHeading';
 import { SessionCard } from './SessionCard';
 import { rowStyles } from './rowStyles';
-import { Text } from '../../ui/Text';
 
 export type SessionRowProps = {
   title?: string;

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, ContainerStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { DescriptionText } from '../components/DescriptionText';
 import { SessionRow } from '../components/SessionRow';
 import { CourseRow } from '../explore/CourseRow';
@@ -14,7 +15,6 @@ import type { Creator } from '../records';
 import { textOf } from '../texts';
 import { creatorRows } from './creatorAnswer';
 import { SocialLinks } from './SocialLinks';
-import { Text } from '../../ui/Text';
 
 /** Everything of the creator page below its header: portrait, name, about, links and rows. */
 export const CreatorDetails = memo(function CreatorDetails({ creator }: { creator: Creator }) {

@@ -6,8 +6,8 @@ import { useAlerts } from '../../shell/alert/alerts';
 import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
-import { isWebAddress, socialLinks } from './socialLinks';
 import { Text } from '../../ui/Text';
+import { isWebAddress, socialLinks } from './socialLinks';
 
 /** The creator's pages as round buttons; an address the phone cannot open raises the alert. */
 export const SocialLinks = memo(function SocialLinks({ social }: { social: unknown }) {

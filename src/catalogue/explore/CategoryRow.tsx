@@ -4,12 +4,12 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles, ImageStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { ContainerKind } from '../containerKinds';
 import { listKey, listOf } from '../listings/readers';
 import type { Category } from '../records';
 import { textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 type TileProps = { item: Category; type: ContainerKind };
 

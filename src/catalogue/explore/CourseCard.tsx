@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Container } from '../records';
 import { textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';
 import { CardBadges } from '../components/CardBadges';
-import { Text } from '../../ui/Text';
 
 /** A wide card of a course (or any container): picture with badges, then title and creator. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Container }) {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Container } from '../records';
 import { textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';
-import { Text } from '../../ui/Text';
 
 /** A tall picture card of the day, its title and creator written over the picture. */
 export const DailyCard = memo(function DailyCard({ item }: { item: Container }) {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
 import { CardStyles, colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { shinePicture } from '../pictures';
 import type { Container } from '../records';
 import { cutText, textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';
-import { Text } from '../../ui/Text';
 
 /** Titles longer than this are cut on the wide card. */
 export const SHINE_TITLE_CUT = 25;

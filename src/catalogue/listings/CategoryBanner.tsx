@@ -5,9 +5,9 @@ import { RemotePicture } from '../../ui/RemotePicture';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, colors, ImageStyles } from '../../ui/styles';
 import { platformValues } from '../../ui/styles/platformValues';
+import { Text } from '../../ui/Text';
 import type { Category } from '../records';
 import { textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 // The name starts where its column does.
 const NAME_TOP = Number(StyleSheet.flatten(ImageStyles.categoryHeaderLeft).marginTop) || 0;

@@ -5,9 +5,9 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { CREATOR_RESULT_TYPE, type SearchResultItem } from '../records';
 import { textOf } from '../texts';
-import { Text } from '../../ui/Text';
 
 // Lines of a known height: every row is as high as its picture, or its fullest texts.
 const TITLE_LINE = 20;

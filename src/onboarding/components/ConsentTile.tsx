@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '../../ui/PressableBase';
 import { FormStyles } from '../../ui/styles';
-import { SelectionBadge } from './SelectionBadge';
 import { Text } from '../../ui/Text';
+import { SelectionBadge } from './SelectionBadge';
 
 type Props = {
   lead: string;

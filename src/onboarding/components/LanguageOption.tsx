@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from '../../ui/ChoiceButton';
-import { SelectionBadge } from './SelectionBadge';
 import { Text } from '../../ui/Text';
+import { SelectionBadge } from './SelectionBadge';
 
 type Props = {
   name: string;

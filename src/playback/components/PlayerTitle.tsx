@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { isCourse } from '../../catalogue/containerKinds';
 import { textOf } from '../../services/answers';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { useAudio } from '../AudioContext';
 import { Text } from '../../ui/Text';
+import { useAudio } from '../AudioContext';
 
 export const PlayerTitle = memo(function PlayerTitle() {
   const { currentItem } = useAudio();

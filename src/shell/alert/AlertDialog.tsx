@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { colors } from '../../ui/styles/colors';
 import { FormStyles } from '../../ui/styles/FormStyles';
+import { Text } from '../../ui/Text';
 import { useAlert, type AlertButton } from './AlertContext';
 import { AlertLayer } from './AlertLayer';
 import { DialogButtons } from './DialogButtons';
-import { Text } from '../../ui/Text';
 
 /** The app's one dialog: shows AlertContext's pending alert above everything until it is cleared. */
 export function AlertDialog() {

@@ -4,8 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PressableBase } from '../../ui/PressableBase';
 import { colors } from '../../ui/styles/colors';
 import { FormStyles } from '../../ui/styles/FormStyles';
-import type { AlertButton } from './AlertContext';
 import { Text } from '../../ui/Text';
+import type { AlertButton } from './AlertContext';
 
 type Props = { buttons: AlertButton[]; onDefault: () => void };
 

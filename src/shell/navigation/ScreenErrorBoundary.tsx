@@ -14,8 +14,8 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Screen } from '../../ui/Screen';
 import { AppStyles } from '../../ui/styles';
-import { MainLandmark } from './MainLandmark';
 import { Text } from '../../ui/Text';
+import { MainLandmark } from './MainLandmark';
 
 type Props = { children: ReactNode };
 
