@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-
 import { clearFaults, closeErrorAlert, fail, noAnswer, quickFaults, settled } from './faultSupport';
 import { createMember, post, registerMember, storeMember } from './signedInMember';
 import { quitPlayer, skipOnboarding } from './support';

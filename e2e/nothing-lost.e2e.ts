@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-
 import { clearFaults, setFaults, storedValues } from './faultSupport';
 import { post, registerMember } from './signedInMember';
 import { quitPlayer } from './support';

@@ -1,6 +1,6 @@
-import { Icon, type IconName } from '../ui/Icon';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '../ui/Icon';
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { settings } from '../services/settings';
@@ -10,9 +10,9 @@ import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, FormStyles, HeaderStyles, ImageStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { useCopiedNotice } from './invite/useCopiedNotice';
 
-const buttonText = [AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText];
 const doNothing = () => {};
 
 function HalfButton(props: { icon: IconName; title: string; color: object; onPress: () => void }) {
@@ -22,7 +22,7 @@ function HalfButton(props: { icon: IconName; title: string; color: object; onPre
       onPress={props.onPress}
       style={[FormStyles.button, FormStyles.buttonBlock2, FormStyles.buttonHardRadius, props.color]}
     >
-      <Text style={buttonText}>
+      <Text preset="body">
         <Icon name={props.icon} size={14} color={colors.black} /> {props.title}
       </Text>
     </PressableBase>
@@ -46,9 +46,7 @@ export function InviteFriendsScreen() {
             color={colors.black}
             style={HeaderStyles.mainHeaderIconSpacer}
           />
-          <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-            {title}
-          </ScreenTitle>
+          <ScreenTitle preset="heading">{title}</ScreenTitle>
         </PressableBase>
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
@@ -72,7 +70,9 @@ export function InviteFriendsScreen() {
             />
           </View>
           <View style={AppStyles.largeSpacer} />
-          <Text style={[...buttonText, AppStyles.centerText]}>{t('inviteFriendsCopyTitle')}</Text>
+          <Text preset="body" center>
+            {t('inviteFriendsCopyTitle')}
+          </Text>
           <PressableBase
             accessibilityLabel={copied ? t('inviteFriendsCopied') : t('inviteFriendsCopyButton')}
             nameFromContent
@@ -85,17 +85,15 @@ export function InviteFriendsScreen() {
             ]}
           >
             {copied ? (
-              <Text style={[...buttonText, styles.grow, AppStyles.centerText]}>
+              <Text preset="body" center style={styles.grow}>
                 {t('inviteFriendsCopied')}
               </Text>
             ) : (
               <>
-                <Text style={[...buttonText, styles.grow]} numberOfLines={1}>
+                <Text preset="body" style={styles.grow} numberOfLines={1}>
                   {link}
                 </Text>
-                <Text style={[AppStyles.boldFontText, AppStyles.smallText, AppStyles.blackText]}>
-                  {t('inviteFriendsCopyButton')}
-                </Text>
+                <Text preset="strong">{t('inviteFriendsCopyButton')}</Text>
               </>
             )}
           </PressableBase>

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
@@ -9,6 +9,7 @@ import { Screen } from '../ui/Screen';
 import { StepPicture } from '../onboarding/components/StepPicture';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { AppleButton } from './components/AppleButton';
 import { GoogleButton } from './components/GoogleButton';
 import { useSocialSignin } from './useSocialSignin';
@@ -22,19 +23,10 @@ export function MemberOnboardingScreen() {
   return (
     <Screen background="gray" header={{ showBack: true }} loading={social.busy} loadingCoversHeader>
       <View style={OnboardingStyles.onboardingTop}>
-        <ScreenTitle
-          style={[
-            AppStyles.boldFontText,
-            AppStyles.bigText,
-            AppStyles.blackText,
-            AppStyles.marginBottomHalfText,
-          ]}
-        >
+        <ScreenTitle preset="pageTitle" margin="bottomHalf">
           {t('memberOnboardingTitle')}
         </ScreenTitle>
-        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText]}>
-          {t('memberOnboardingDescription')}
-        </Text>
+        <Text preset="body">{t('memberOnboardingDescription')}</Text>
         <View style={AppStyles.bigSpacer} />
         <StepPicture source={Images.almostdone} size={ImageStyles.almostdone} />
       </View>
@@ -53,14 +45,7 @@ export function MemberOnboardingScreen() {
           onPress={() => nav.navigate('SignupScreen')}
           hitSlop={8}
         >
-          <Text
-            style={[
-              AppStyles.mediumFontText,
-              AppStyles.smallText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
+          <Text preset="body" center>
             {t('memberOnboardingLink')}
           </Text>
         </PressableBase>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, FormStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { useCloseWithSuccess } from './useCloseWithSuccess';
 
 export function NotificationSettingsScreen() {
@@ -40,14 +41,10 @@ export function NotificationSettingsScreen() {
         </View>
       </View>
       <View style={OnboardingStyles.onboardingTop}>
-        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-          {t('notificationSettingsTitle')}
-        </ScreenTitle>
+        <ScreenTitle preset="heading">{t('notificationSettingsTitle')}</ScreenTitle>
         <View style={AppStyles.bigSpacer} />
         <View style={FormStyles.switchContainer}>
-          <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.blackText]}>
-            {t('notificationSettingsEmail')}
-          </Text>
+          <Text preset="label">{t('notificationSettingsEmail')}</Text>
           <AppSwitch
             accessibilityLabel={t('notificationSettingsEmail')}
             value={newsletters}

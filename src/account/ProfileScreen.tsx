@@ -1,6 +1,6 @@
-import { Icon } from '../ui/Icon';
 import { ScrollView, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';

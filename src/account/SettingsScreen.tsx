@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import type { TranslationKey } from '../i18n/en';
@@ -13,6 +13,7 @@ import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles } from '../ui/styles';
 import { platformValues } from '../ui/styles/platformValues';
+import { Text } from '../ui/Text';
 import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
@@ -73,7 +74,7 @@ export function SettingsScreen() {
         contentContainerStyle={AppStyles.containerHorizontalPadding}
       >
         <View style={styles.topSpacer} />
-        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}>
+        <ScreenTitle preset="pageTitle" color="white">
           {t('settingsTitle')}
         </ScreenTitle>
         <View style={AppStyles.largeSpacer} />
@@ -91,14 +92,7 @@ export function SettingsScreen() {
         <View style={AppStyles.bigSpacer} />
         <SocialButtons />
         <View style={AppStyles.xBigSpacer} />
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.defaultText,
-            AppStyles.whiteText,
-            AppStyles.centerText,
-          ]}
-        >
+        <Text preset="label" color="white" center>
           {`Ver. ${AppConfig.appVersion}`}
         </Text>
         <View style={AppStyles.hugeSpacer} />

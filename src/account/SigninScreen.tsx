@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -29,7 +28,7 @@ export function SigninScreen() {
       if (!onboarding) return addOnboarding();
       // The sign-in screens close where they were opened first, so that tab shows its root
       // again when it is chosen; a hidden tab keeps what it last held.
-      nav.navigation.getParent()?.dispatch(StackActions.popToTop());
+      nav.popToTabRoot();
       nav.navigate('ProfileScreen');
     },
   });

@@ -1,8 +1,8 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { OnboardingCreateScreen } from '../onboarding/OnboardingCreateScreen';
 import { shapes } from '../testing/answerShapes';
 import { describeFormAnswers } from '../testing/formAnswers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { ok, renderScreen, shownAlert } from '../test-utils';
 import { requestAppleCredential } from './appleSignin';
 import { requestGoogleCredential } from './googleSignin';

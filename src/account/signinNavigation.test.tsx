@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { CommonActions } from '@react-navigation/native';
 
 import { RootNavigator } from '../shell/RootNavigator';

@@ -1,11 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
 import { requests } from '../services/requests';
@@ -17,7 +11,7 @@ import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles } from '../ui/styles';
-import { containerHeader, headerStyleAt, type HeaderStyle } from './components/ContainerHeader';
+import { useContainerHeader } from './components/ContainerHeader';
 import { ContainerPicture } from './components/ContainerPicture';
 import { CreditsRow } from './components/CreditsRow';
 import { DescriptionText } from './components/DescriptionText';
@@ -40,7 +34,6 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
   const { member } = useMember();
   const identity = useEventIdentity();
   const nav = useAppNavigation();
-  const [headerStyle, setHeaderStyle] = useState<HeaderStyle>(1);
 
   const { results: container, loading } = useLoad(requests.container(item.id), {
     onFailure: 'goBackWithAlert',
@@ -66,9 +59,7 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
   const button = useMainButton(container, tracks);
   const course = hasProgramme(container);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setHeaderStyle(headerStyleAt(event.nativeEvent.contentOffset.y));
-  }, []);
+  const { header, onScroll } = useContainerHeader(button);
 
   const renderLesson = useCallback<ListRenderItem<Track>>(
     ({ item: track, index }) =>
@@ -87,7 +78,7 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
 
   return (
     <Screen
-      header={loading || !container ? loadingHeader : containerHeader(headerStyle, button)}
+      header={loading || !container ? loadingHeader : header}
       loading={loading}
       padded={false}
       topSpacing={false}
@@ -145,14 +136,7 @@ function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
       </View>
       <View style={AppStyles.containerPaddingAll}>
         {title ? (
-          <ScreenTitle
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.xxLargeText,
-              AppStyles.blackText,
-              AppStyles.marginBottomText,
-            ]}
-          >
+          <ScreenTitle preset="title" margin="bottom">
             {title}
           </ScreenTitle>
         ) : null}

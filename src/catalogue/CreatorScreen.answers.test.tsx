@@ -1,7 +1,7 @@
-import { shapes } from '../testing/answerShapes';
-import { itCopes } from '../testing/copesWithAnswers';
 import * as fc from 'fast-check';
 
+import { shapes } from '../testing/answerShapes';
+import { itCopes } from '../testing/copesWithAnswers';
 import { requests } from '../services/requests';
 import { oddAnswer, oddRecord } from '../testing/oddAnswers';
 import { renderScreen } from '../test-utils';

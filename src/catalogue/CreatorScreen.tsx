@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
 import { requests } from '../services/requests';
@@ -7,26 +6,21 @@ import { useLoad } from '../services/useRequest';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
-import type { ScreenHeaderProps } from '../ui/ScreenHeader';
+import { useSolidHeader } from '../ui/useSolidHeader';
 import { creatorOf } from './creator/creatorAnswer';
 import { CreatorDetails } from './creator/CreatorDetails';
 import { idOf } from './listings/readers';
 import { textOf } from './texts';
 
 /** The header turns solid once the portrait has scrolled away. */
-export const SOLID_HEADER_AFTER = 273;
+const SOLID_HEADER_AFTER = 273;
 
-type HeaderStyle = 1 | 2;
-
-const headers: Record<HeaderStyle, Partial<ScreenHeaderProps>> = {
-  1: { statusTextColor: 'dark-content', iconTextColor: 'black' },
-  2: { statusTextColor: 'dark-content', iconTextColor: 'black', background: 'light', border: true },
-};
+const clearHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } as const;
 
 /** One creator: portrait, name and place, about text, links, and rows of their work. */
 export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
   const identity = useEventIdentity();
-  const [headerStyle, setHeaderStyle] = useState<HeaderStyle>(1);
+  const { header, onScroll } = useSolidHeader(SOLID_HEADER_AFTER, clearHeader);
   const { results, loading } = useLoad<unknown>(requests.creator(route.params.item.id), {
     onFailure: 'goBackWithAlert',
     onSuccess: (answer) => {
@@ -40,12 +34,8 @@ export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
   });
   const creator = creatorOf(results);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setHeaderStyle(event.nativeEvent.contentOffset.y > SOLID_HEADER_AFTER ? 2 : 1);
-  }, []);
-
   return (
-    <Screen header={headers[headerStyle]} loading={loading} padded={false} topSpacing={false}>
+    <Screen header={header} loading={loading} padded={false} topSpacing={false}>
       {creator ? (
         <ScrollView
           testID="creatorPage"

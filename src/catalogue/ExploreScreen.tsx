@@ -7,12 +7,11 @@ import type { ExploreScreenProps } from '../shell/navigation/types';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
 import { usePageTitle } from '../ui/ScreenTitle';
-import { AppStyles, HeaderStyles } from '../ui/styles';
+import { TabRootHeader } from './components/TabRootHeader';
 import { ExploreBody } from './explore/ExploreBody';
 import { SectionsBody } from './explore/SectionsBody';
 import { TabChip } from './explore/TabChip';
 import { subTabOf, useExploreSelection, type SubTab } from './explore/useExploreSelection';
-import { SearchButton } from './listings/SearchButton';
 
 const subTabs = [
   { id: 0, key: 'tabExplore' },
@@ -48,13 +47,7 @@ export function ExploreScreen({ route }: ExploreScreenProps) {
 
   return (
     <Screen header={false} padded={false} loading={loading} fullScreenLoading>
-      <View
-        style={[
-          HeaderStyles.mainHeader,
-          HeaderStyles.borderless,
-          AppStyles.containerHorizontalPadding,
-        ]}
-      >
+      <TabRootHeader>
         <View style={styles.chips}>
           {chips.map((chip) => (
             <TabChip
@@ -65,8 +58,7 @@ export function ExploreScreen({ route }: ExploreScreenProps) {
             />
           ))}
         </View>
-        <SearchButton />
-      </View>
+      </TabRootHeader>
       {current === 0 ? (
         <ExploreBody data={explore} selectTab={selectTab} />
       ) : (

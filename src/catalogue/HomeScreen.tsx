@@ -1,21 +1,21 @@
-import { Icon } from '../ui/Icon';
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
-import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
-import { AppStyles, colors, HeaderStyles } from '../ui/styles';
+import { AppStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { RecentlyPlayedRow } from './components/RecentlyPlayedRow';
 import { RecommendedList } from './components/RecommendedList';
 import { SessionRow } from './components/SessionRow';
 import { StaticCardRow } from './components/StaticCardRow';
+import { TabRootHeader } from './components/TabRootHeader';
 import { WelcomeBanner } from './components/WelcomeBanner';
 import { textOf } from './texts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
@@ -43,15 +43,7 @@ export function HomeScreen() {
   if (phase === 'versionFailed') {
     return (
       <Screen header={false} style={[AppStyles.containerCenterAll, styles.failed]}>
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.defaultText,
-            AppStyles.blackText,
-            AppStyles.centerText,
-            AppStyles.marginBottomText,
-          ]}
-        >
+        <Text preset="label" center margin="bottom">
           {failure?.status === 0
             ? a11y('versionCheckFailed')
             : failure?.title || a11y('serviceErrorPage')}
@@ -63,25 +55,9 @@ export function HomeScreen() {
 
   return (
     <Screen header={false} padded={false} loading={phase === 'loading'} fullScreenLoading>
-      <View
-        style={[
-          HeaderStyles.mainHeader,
-          HeaderStyles.borderless,
-          AppStyles.containerHorizontalPadding,
-        ]}
-      >
-        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-          {t('menuForYou')}
-        </ScreenTitle>
-        <PressableBase
-          accessibilityLabel={a11y('search')}
-          hitSlop={10}
-          dim="dim50"
-          onPress={() => nav.navigate('SearchScreen')}
-        >
-          <Icon name="search-outline" size={24} color={colors.black} />
-        </PressableBase>
-      </View>
+      <TabRootHeader>
+        <ScreenTitle preset="heading">{t('menuForYou')}</ScreenTitle>
+      </TabRootHeader>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <WelcomeBanner />
         <View style={AppStyles.bigSpacer} />

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { AppStyles, ContainerStyles, ImageStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { infoColumns, type InfoColumn, type InfoColumns } from './infoColumns';
 import type { Information, Track } from './records';
 

@@ -9,12 +9,12 @@ import type { KidsScreenProps } from '../shell/navigation/types';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles } from '../ui/styles';
 import { SessionRow } from './components/SessionRow';
+import { TabRootHeader } from './components/TabRootHeader';
 import { readSections } from './explore/exploreAnswer';
-import { ListingHeader } from './listings/ListingHeader';
 import { idOf, listKey } from './listings/readers';
-import { SearchButton } from './listings/SearchButton';
 import type { Section } from './records';
 import { textOf } from './texts';
 
@@ -50,7 +50,11 @@ export function KidsScreen(_props: KidsScreenProps) {
 
   return (
     <Screen header={false} padded={false} loading={loading} fullScreenLoading>
-      <ListingHeader root title={t('menuKids')} right={<SearchButton />} />
+      <TabRootHeader>
+        <ScreenTitle numberOfLines={1} preset="heading" style={styles.title}>
+          {t('menuKids')}
+        </ScreenTitle>
+      </TabRootHeader>
       <FlatList
         data={readSections(results)}
         keyExtractor={listKey}
@@ -68,5 +72,6 @@ export function KidsScreen(_props: KidsScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
   list: { flexGrow: 1 },
 });

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   SectionList,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -17,6 +16,7 @@ import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { sectionLayout } from './listings/itemLayout';
 import { listKey } from './listings/readers';
 import type { SearchResultItem } from './records';
@@ -54,15 +54,7 @@ function useResultCells(fontScale: number, lead: number) {
       ),
       renderHeading: ({ section }: { section: ResultGroup }) => (
         <View style={[ContentStyles.groupContainer, AppStyles.containerHorizontalPadding, heading]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.defaultText,
-              AppStyles.blackText,
-              styles.heading,
-            ]}
-          >
+          <Text numberOfLines={1} preset="subheading" style={styles.heading}>
             {section.title}
           </Text>
         </View>
@@ -100,14 +92,11 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
       onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}
     >
       <View style={AppStyles.topSpacer} />
-      <ScreenTitle
-        pageTitle={a11y('search')}
-        style={[AppStyles.boldFontText, AppStyles.xLargeText, AppStyles.blackText]}
-      >
+      <ScreenTitle pageTitle={a11y('search')} preset="headline">
         {`${greeting},`}
       </ScreenTitle>
       <View style={AppStyles.mediumSpacer} />
-      <Text style={[AppStyles.regularFontText, AppStyles.defaultText, AppStyles.grayText]}>
+      <Text preset="paragraph" color="gray">
         {t('searchDescription')}
       </Text>
       <View style={AppStyles.largeSpacer} />
@@ -140,14 +129,7 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
       {noResults ? (
         <>
           <View style={AppStyles.bigSpacer} />
-          <Text
-            style={[
-              AppStyles.mediumFontText,
-              AppStyles.defaultText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
+          <Text preset="label" center>
             {t('searchScreenNoSearchResultsFoundLabel')}
           </Text>
         </>

@@ -1,5 +1,4 @@
 import type { StandardScreenProps } from '../shell/navigation/types';
-import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
 import { CardList } from './listings/CardList';
 import { renderCourse } from './listings/cards';
@@ -10,9 +9,13 @@ import { useSeeAll } from './listings/useSeeAll';
 export function SeeAllCoursesScreen({ route }: StandardScreenProps<'SeeAllCoursesScreen'>) {
   const { loading, title, items } = useSeeAll(route.params, 2);
   return (
-    <Screen header={false} padded={false}>
-      <ListingHeader title={title} />
-      {loading ? <LoadingView /> : <CardList items={items} columns={1} renderItem={renderCourse} />}
+    <Screen
+      header={false}
+      padded={false}
+      topBar={<ListingHeader title={title} />}
+      loading={loading}
+    >
+      <CardList items={items} columns={1} renderItem={renderCourse} />
     </Screen>
   );
 }

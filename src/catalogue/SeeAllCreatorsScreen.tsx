@@ -4,7 +4,6 @@ import { logScreenOpened } from '../analytics/events';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
-import { LoadingView } from '../shell/LoadingView';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
@@ -25,13 +24,13 @@ export function SeeAllCreatorsScreen(_props: StandardScreenProps<'SeeAllCreators
   const creators = listOf<Creator>(results) ?? [];
 
   return (
-    <Screen header={false} padded={false}>
-      <ListingHeader title={t('vesmiraPeople')} right={<SearchButton />} />
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <CardList items={creators} columns={2} renderItem={renderBigCreator} />
-      )}
+    <Screen
+      header={false}
+      padded={false}
+      topBar={<ListingHeader title={t('vesmiraPeople')} right={<SearchButton />} />}
+      loading={loading}
+    >
+      <CardList items={creators} columns={2} renderItem={renderBigCreator} />
     </Screen>
   );
 }

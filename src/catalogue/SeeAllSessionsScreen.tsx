@@ -1,5 +1,4 @@
 import type { StandardScreenProps } from '../shell/navigation/types';
-import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
 import { sessionCardHeight } from './components/SessionCard';
 import { CardList } from './listings/CardList';
@@ -11,18 +10,18 @@ import { useSeeAll } from './listings/useSeeAll';
 export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessionsScreen'>) {
   const { loading, title, items } = useSeeAll(route.params, 1);
   return (
-    <Screen header={false} padded={false}>
-      <ListingHeader title={title} />
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <CardList
-          items={items}
-          columns={2}
-          renderItem={renderSession}
-          cardHeight={sessionCardHeight}
-        />
-      )}
+    <Screen
+      header={false}
+      padded={false}
+      topBar={<ListingHeader title={title} />}
+      loading={loading}
+    >
+      <CardList
+        items={items}
+        columns={2}
+        renderItem={renderSession}
+        cardHeight={sessionCardHeight}
+      />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSocialSignin } from '../account/useSocialSignin';
 import { Images } from '../assets/images';
@@ -9,6 +9,7 @@ import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { AppStyles, ImageStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { SocialSignin } from './components/SocialSignin';
 import { StepLayout } from './components/StepLayout';
 import { StepPicture } from './components/StepPicture';
@@ -37,14 +38,7 @@ export function OnboardingCreateScreen() {
         onPress={() => nav.navigate('SigninScreen')}
         dim="dim80"
       >
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.smallText,
-            AppStyles.blackText,
-            AppStyles.centerText,
-          ]}
-        >
+        <Text preset="body" center>
           {t('onboardingCreateLink')}
         </Text>
       </PressableBase>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { useTranslation } from '../i18n/useTranslation';
@@ -7,12 +7,12 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, ImageStyles, OnboardingStyles } from '../ui/styles';
+import { Text } from '../ui/Text';
 import { StepPicture } from './components/StepPicture';
 
 export function OnboardingFinishScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const centred = [AppStyles.blackText, AppStyles.centerText];
 
   return (
     <Screen background="gray" header={false}>
@@ -26,20 +26,13 @@ export function OnboardingFinishScreen() {
         <View style={AppStyles.hugeSpacer} />
         <StepPicture source={Images.signin} size={ImageStyles.signin} />
         <View style={AppStyles.bigSpacer} />
-        <Text style={[AppStyles.regularFontText, AppStyles.xxxLargeText, centred]}>
+        <Text font="regular" size="xxxLarge" color="black" center>
           {t('onboardingFinishTop')}
         </Text>
-        <ScreenTitle
-          style={[
-            AppStyles.boldFontText,
-            AppStyles.xxLargeText,
-            AppStyles.marginBottomHalfText,
-            centred,
-          ]}
-        >
+        <ScreenTitle preset="title" center margin="bottomHalf">
           {t('onboardingFinishBottom')}
         </ScreenTitle>
-        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, centred]}>
+        <Text preset="body" center>
           {t('onboardingFinishDescription')}
         </Text>
       </View>

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler, ImageBackground, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { logScreenOpened, logTrackPlayed } from '../analytics/events';
-import { Images } from '../assets/images';
 import { isCourse } from '../catalogue/containerKinds';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
@@ -12,7 +11,7 @@ import { useAlerts } from '../shell/alert/alerts';
 import type { RootScreenProps, RootStackParamList } from '../shell/navigation/types';
 import { useRecently } from '../stores/RecentlyContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
-import { ScreenHeader } from '../ui/ScreenHeader';
+import { Screen } from '../ui/Screen';
 import { Spinner } from '../ui/Spinner';
 import { AppStyles, ContentStyles } from '../ui/styles';
 import { useAudio, useAudioService } from './AudioContext';
@@ -25,7 +24,6 @@ import { recentlyEntry } from './recentlyEntry';
 
 type RouteItem = RootStackParamList['PlayerScreen']['item'];
 
-const fill = { width: '100%', height: '100%' } as const;
 const START_DELAY_MS = 1500;
 const PROGRESS_INTERVAL_MS = 250;
 
@@ -168,39 +166,28 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   }, [askToQuit]);
 
   return (
-    <ImageBackground
-      source={Images.formBackground}
-      resizeMode="cover"
-      // Without a size of its own the web draws the picture at its file size.
-      imageStyle={fill}
-      style={[AppStyles.container, AppStyles.containerDarkGreen]}
+    <Screen
+      background="form"
+      header={{ showBack: false, showClose: true, closeFunc: askToQuit }}
+      topSpacing={false}
     >
-      <View style={[AppStyles.container, AppStyles.containerHorizontalPadding]}>
-        <ScreenHeader
-          statusTextColor="light-content"
-          iconTextColor="white"
-          showBack={false}
-          showClose
-          closeFunc={askToQuit}
-        />
-        {item ? (
-          <>
-            <View style={[ContentStyles.playerTop, AppStyles.containerCenterAll]}>
-              <PlayerTitle />
-              <View style={AppStyles.hugeSpacer} />
-              <PlayerControls />
-            </View>
-            <View style={ContentStyles.playerBottom}>
-              <PlayerShareButton />
-              <PlayerProgress progress={progress} />
-            </View>
-          </>
-        ) : (
-          <View style={[AppStyles.container, AppStyles.containerCenterAll]}>
-            <Spinner />
+      {item ? (
+        <>
+          <View style={[ContentStyles.playerTop, AppStyles.containerCenterAll]}>
+            <PlayerTitle />
+            <View style={AppStyles.hugeSpacer} />
+            <PlayerControls />
           </View>
-        )}
-      </View>
-    </ImageBackground>
+          <View style={ContentStyles.playerBottom}>
+            <PlayerShareButton />
+            <PlayerProgress progress={progress} />
+          </View>
+        </>
+      ) : (
+        <View style={[AppStyles.container, AppStyles.containerCenterAll]}>
+          <Spinner />
+        </View>
+      )}
+    </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ICON_FAMILY } from './iconFont';
 import glyphs from './iconGlyphs.json';
+import { Text } from './Text';
 
 /** An Ionicons glyph name; the app's icon font holds only these (`npm run icons` adds one). */
 export type IconName = keyof typeof glyphs;

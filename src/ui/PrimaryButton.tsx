@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { PressableBase } from './PressableBase';
-import { AppStyles } from './styles/AppStyles';
 import { colors } from './styles/colors';
 import { FormStyles } from './styles/FormStyles';
+import { Text } from './Text';
 
 export type { IconName };
 
@@ -36,13 +36,7 @@ export const PrimaryButton = memo(function PrimaryButton({
       {icon ? (
         <Icon name={icon} size={14} color={colors.white} style={FormStyles.buttonIcon} />
       ) : null}
-      <Text
-        style={[
-          AppStyles.mediumFontText,
-          AppStyles.whiteText,
-          small ? AppStyles.smallText : AppStyles.defaultText,
-        ]}
-      >
+      <Text preset={small ? 'body' : 'label'} color="white">
         {title}
       </Text>
     </PressableBase>

@@ -14,6 +14,8 @@ export type ScreenProps = {
   background?: ScreenBackground;
   /** The header bar over the top; its colours follow the background unless given. false: none. */
   header?: Partial<ScreenHeaderProps> | false;
+  /** A header row of the screen's own above the content, kept while the content loads. */
+  topBar?: ReactNode;
   /** While set, the loading view stands in for the content. */
   loading?: boolean;
   /** The loading view covers the whole window, tab bar included (the tab roots). */
@@ -46,6 +48,7 @@ const fill = { width: '100%', height: '100%' } as const;
 export function Screen({
   background = 'white',
   header = {},
+  topBar,
   loading = false,
   fullScreenLoading = false,
   loadingCoversHeader = false,
@@ -71,6 +74,7 @@ export function Screen({
           {...header}
         />
       )}
+      {topBar}
       {loading ? (
         <LoadingView fullScreen={fullScreenLoading} />
       ) : (

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import type { Text as NativeText, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
 import { usePageTitle } from './pageTitle';
+import { Text, type TextLook } from './Text';
 import { focusOnArrival } from './titleFocus';
 
 export { usePageTitle };
 
-type Props = {
+type Props = TextLook & {
   children: string;
   /** Names the page instead, where the title is a greeting. */
   pageTitle?: string;
@@ -23,7 +24,7 @@ type Props = {
  */
 export function ScreenTitle({ children, pageTitle = children, ...shown }: Props) {
   const { key } = useRoute();
-  const title = useRef<Text>(null);
+  const title = useRef<NativeText>(null);
   usePageTitle(pageTitle);
   useEffect(() => focusOnArrival(key, title), [key]);
   return (

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
 import { PressableBase } from './PressableBase';
-import { AppStyles } from './styles/AppStyles';
 import { FormStyles } from './styles/FormStyles';
+import { Text } from './Text';
 
 export type WhiteButtonProps = {
   title: string;
@@ -17,14 +16,7 @@ export const WhiteButton = memo(function WhiteButton({ title, actionCommand }: W
       onPress={actionCommand}
       style={[FormStyles.button, FormStyles.buttonWhite, FormStyles.buttonHardRadius]}
     >
-      <Text
-        style={[
-          AppStyles.mediumFontText,
-          AppStyles.blackText,
-          AppStyles.defaultText,
-          AppStyles.centerText,
-        ]}
-      >
+      <Text preset="label" center>
         {title}
       </Text>
     </PressableBase>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { PressableBase } from '../../ui/PressableBase';
 import { Screen } from '../../ui/Screen';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, FormStyles, ImageStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { WhiteButton } from '../../ui/WhiteButton';
 import { keyboardBehavior } from './keyboardBehavior';
 
@@ -60,17 +61,14 @@ export function AccountForm({
         >
           <View style={AppStyles.topSpacer} />
           <ScreenTitle
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.bigText,
-              AppStyles.whiteText,
-              description !== undefined && AppStyles.marginBottomHalfText,
-            ]}
+            preset="pageTitle"
+            color="white"
+            margin={description !== undefined ? 'bottomHalf' : undefined}
           >
             {title}
           </ScreenTitle>
           {description !== undefined ? (
-            <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+            <Text preset="body" color="white">
               {description}
             </Text>
           ) : null}
@@ -86,15 +84,7 @@ export function AccountForm({
                 onPress={link.onPress}
                 hitSlop={8}
               >
-                <Text
-                  style={[
-                    AppStyles.mediumFontText,
-                    AppStyles.smallText,
-                    AppStyles.whiteText,
-                    AppStyles.centerText,
-                    AppStyles.underlineText,
-                  ]}
-                >
+                <Text preset="body" color="white" center underline>
                   {link.title}
                 </Text>
               </PressableBase>

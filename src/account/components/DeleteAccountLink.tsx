@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { settings } from '../../services/settings';
 import { useAlerts } from '../../shell/alert/alerts';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { useOpenLink } from '../../ui/useOpenLink';
 
 // The page speaks the app's language.
@@ -37,15 +38,7 @@ export function DeleteAccountLink() {
     <>
       <View style={AppStyles.largeSpacer} />
       <PressableBase accessibilityLabel={title} onPress={ask}>
-        <Text
-          style={[
-            AppStyles.mediumFontText,
-            AppStyles.smallText,
-            AppStyles.whiteText,
-            AppStyles.centerText,
-            AppStyles.underlineText,
-          ]}
-        >
+        <Text preset="body" color="white" center underline>
           {title}
         </Text>
       </PressableBase>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FormTextInput, type FormTextInputProps } from '../../ui/FormTextInput';
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, FormStyles } from '../../ui/styles';
+import { FormStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 export type FormLineProps = FormTextInputProps & {
   label: string;
@@ -20,12 +21,12 @@ export function FormLabelled({
   return (
     <View style={FormStyles.formLine}>
       <View style={FormStyles.formLabel}>
-        <Text style={[AppStyles.regularFontText, AppStyles.defaultText, AppStyles.whiteText]}>
+        <Text preset="paragraph" color="white">
           {label}
         </Text>
         {link ? (
           <PressableBase accessibilityLabel={link.title} onPress={link.onPress} hitSlop={8}>
-            <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+            <Text preset="body" color="white">
               {link.title}
             </Text>
           </PressableBase>

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppSwitch } from '../../ui/AppSwitch';
-import { AppStyles, FormStyles } from '../../ui/styles';
+import { FormStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { FormLabelled } from './FormLine';
 
 type NewsletterLineProps = { value: boolean; onValueChange: (value: boolean) => void };
@@ -17,14 +18,7 @@ export function NewsletterLine({ value, onValueChange }: NewsletterLineProps) {
         <View style={FormStyles.switch}>
           <AppSwitch accessibilityLabel={description} value={value} onValueChange={onValueChange} />
         </View>
-        <Text
-          style={[
-            FormStyles.switchText,
-            AppStyles.mediumFontText,
-            AppStyles.smallText,
-            AppStyles.whiteText,
-          ]}
-        >
+        <Text preset="body" color="white" style={FormStyles.switchText}>
           {description}
         </Text>
       </View>

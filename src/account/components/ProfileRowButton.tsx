@@ -1,9 +1,9 @@
-import { Icon, type IconName } from '../../ui/Icon';
 import { memo } from 'react';
-import { Text } from 'react-native';
 
+import { Icon, type IconName } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, colors, FormStyles } from '../../ui/styles';
+import { colors, FormStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 export type ProfileRowButtonProps = {
   /** Drawn at the far end of the row; without one the title is centred. */
@@ -24,9 +24,7 @@ export const ProfileRowButton = memo(function ProfileRowButton({
       dim="dim80"
       style={[FormStyles.whiteButton, !icon && FormStyles.whiteButtonCenter]}
     >
-      <Text style={[AppStyles.boldFontText, AppStyles.smallText, AppStyles.blackText]}>
-        {title}
-      </Text>
+      <Text preset="strong">{title}</Text>
       {icon ? <Icon name={icon} size={18} color={colors.black} /> : null}
     </PressableBase>
   );

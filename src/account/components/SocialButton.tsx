@@ -1,9 +1,10 @@
-import { Icon, type IconName } from '../../ui/Icon';
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type IconName } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, colors, FormStyles } from '../../ui/styles';
+import { colors, FormStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 type SocialButtonProps = {
   title: string;
@@ -27,7 +28,7 @@ export const SocialButton = memo(function SocialButton({
       style={[styles.row, FormStyles.button, FormStyles.buttonHardRadius, background]}
     >
       <Icon name={icon} size={18} color={colors.white} style={FormStyles.buttonIcon} />
-      <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.whiteText]}>
+      <Text preset="label" color="white">
         {title}
       </Text>
     </PressableBase>

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { textOf } from '../../services/answers';
@@ -7,6 +7,7 @@ import type { Member } from '../../stores/types';
 import { PressableBase } from '../../ui/PressableBase';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
@@ -24,10 +25,7 @@ export function MemberFace({ member, onChoosePicture, onSignout }: MemberFacePro
     <>
       <View style={profileStyles.greetingRow}>
         <View style={profileStyles.greeting}>
-          <ScreenTitle
-            pageTitle={t('menuProfile')}
-            style={[AppStyles.boldFontText, AppStyles.xxxLargeText, AppStyles.whiteText]}
-          >
+          <ScreenTitle pageTitle={t('menuProfile')} font="bold" size="xxxLarge" color="white">
             {fill(t('hiMember'), 'memberName', textOf(member.name) ?? '')}
           </ScreenTitle>
           <Text style={profileStyles.line}>{t('profileWelcomeBack')}</Text>

@@ -1,7 +1,7 @@
-import { Icon } from '../../ui/Icon';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { Images } from '../../assets/images';
 import { PictureImage } from '../../ui/PictureImage';
 import { Spinner } from '../../ui/Spinner';

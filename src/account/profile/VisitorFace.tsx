@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
@@ -15,10 +16,7 @@ export function VisitorFace() {
     <>
       <View style={profileStyles.greetingRow}>
         <View style={profileStyles.greeting}>
-          <ScreenTitle
-            pageTitle={t('menuProfile')}
-            style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.whiteText]}
-          >
+          <ScreenTitle pageTitle={t('menuProfile')} preset="pageTitle" color="white">
             {t('hiVisitor')}
           </ScreenTitle>
           <Text style={profileStyles.line}>{t('profileWelcome')}</Text>

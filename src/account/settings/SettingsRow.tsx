@@ -1,9 +1,10 @@
-import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { ChoiceButton } from '../../ui/ChoiceButton';
-import { AppStyles, colors } from '../../ui/styles';
+import { colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 type SettingsRowProps = {
   title: string;
@@ -22,11 +23,11 @@ export const SettingsRow = memo(function SettingsRow({ title, detail, onPress }:
     >
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[AppStyles.boldFontText, AppStyles.smallText, AppStyles.whiteText]}>
+          <Text preset="strong" color="white">
             {title}
           </Text>
           {detail !== undefined ? (
-            <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+            <Text preset="body" color="white">
               {detail}
             </Text>
           ) : null}

@@ -1,6 +1,6 @@
-import { Icon, type IconName } from '../../ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '../../ui/Icon';
 import type { AccessibilityLabel } from '../../i18n/accessibilityLabels';
 import { useTranslation } from '../../i18n/useTranslation';
 import { settings } from '../../services/settings';

@@ -1,12 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../ui/Icon';
-import { AppStyles, CardStyles, colors } from '../../ui/styles';
+import { CardStyles, colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Container } from '../records';
 import { textOf } from '../texts';
-
-const badgeText = [AppStyles.mediumFontText, AppStyles.xSmallText, AppStyles.blackText];
 
 /** "New" at the top left and the duration label at the bottom left of a card's picture. */
 export function CardBadges({ item }: { item: Container }) {
@@ -16,13 +15,13 @@ export function CardBadges({ item }: { item: Container }) {
     <>
       {item.new === true ? (
         <View style={CardStyles.newBadge}>
-          <Text style={badgeText}>{t('new')}</Text>
+          <Text preset="caption">{t('new')}</Text>
         </View>
       ) : null}
       {subtitle ? (
         <View style={CardStyles.timeBadge}>
           <Icon name="time-outline" size={12} color={colors.white} />
-          <Text style={[badgeText, AppStyles.whiteText]}>{` ${subtitle}`}</Text>
+          <Text preset="caption" color="white">{` ${subtitle}`}</Text>
         </View>
       ) : null}
     </>

@@ -1,6 +1,7 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 // Lines of a known height, so that a grid of cards knows its rows' height without measuring.
 const TITLE_LINE = 20;

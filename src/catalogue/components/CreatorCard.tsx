@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CardStyles } from '../../ui/styles';
+import { CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Creator } from '../records';
 import { textOf } from '../texts';
 
@@ -33,26 +34,12 @@ export const CreatorCard = memo(function CreatorCard({
       />
       <View style={CardStyles.containerCreditTexts}>
         {title ? (
-          <Text
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.smallText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
+          <Text preset="strong" center>
             {title}
           </Text>
         ) : null}
         {name ? (
-          <Text
-            style={[
-              AppStyles.mediumFontText,
-              AppStyles.smallText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
+          <Text preset="body" center>
             {name}
           </Text>
         ) : null}

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { listKey } from '../listings/readers';
 import type { Creator } from '../records';
 import { CreatorCard } from './CreatorCard';
@@ -16,14 +16,7 @@ export const CreditsRow = memo(function CreditsRow({ creator }: { creator: Creat
   const [creators] = useState(() => [creator]);
   return (
     <View>
-      <Text
-        style={[
-          AppStyles.boldFontText,
-          AppStyles.largeText,
-          AppStyles.blackText,
-          AppStyles.marginBottomText,
-        ]}
-      >
+      <Text preset="heading" margin="bottom">
         {t('containerCredits')}
       </Text>
       <FlatList

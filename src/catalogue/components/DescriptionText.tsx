@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { foldWhitespace } from '../texts';
 
 /** Bodies longer than this start cut, with a link to the whole text. */
@@ -30,18 +30,11 @@ export const DescriptionText = memo(function DescriptionText({
   return (
     <View>
       {heading ? (
-        <Text
-          style={[
-            AppStyles.boldFontText,
-            AppStyles.largeText,
-            AppStyles.blackText,
-            AppStyles.marginBottomHalfText,
-          ]}
-        >
+        <Text preset="heading" margin="bottomHalf">
           {heading}
         </Text>
       ) : null}
-      <Text style={[AppStyles.regularFontText, AppStyles.defaultText, AppStyles.blackText]}>
+      <Text preset="paragraph">
         {expanded ? body : collapsedDescription(body)}
         {'  '}
         {long ? (
@@ -49,7 +42,9 @@ export const DescriptionText = memo(function DescriptionText({
             accessibilityRole="link"
             accessibilityLabel={link}
             onPress={() => setExpanded((open) => !open)}
-            style={[AppStyles.mediumFontText, AppStyles.greenText, AppStyles.underlineText]}
+            font="medium"
+            color="green"
+            underline
           >
             {link}
           </Text>

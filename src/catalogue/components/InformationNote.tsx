@@ -1,8 +1,9 @@
-import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
+import { Icon } from '../../ui/Icon';
+import { colors, ContainerStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 /** A note from the creator under the credits. */
 export const InformationNote = memo(function InformationNote({ text }: { text: string }) {
@@ -14,9 +15,7 @@ export const InformationNote = memo(function InformationNote({ text }: { text: s
         color={colors.green}
         style={ContainerStyles.informationIcon}
       />
-      <Text
-        style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText, styles.text]}
-      >
+      <Text preset="detail" style={styles.text}>
         {text}
       </Text>
     </View>

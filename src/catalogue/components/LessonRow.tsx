@@ -1,11 +1,12 @@
-import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { getTime } from '../FormatUtils';
 import { lessonState, type LessonState } from '../lessons';
 import type { Container, Track } from '../records';

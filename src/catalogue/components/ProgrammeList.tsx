@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { AppStyles, colors } from '../../ui/styles';
+import { colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 /**
  * The top of the course programme. The lesson rows follow it in the page's own list, each in
@@ -12,24 +13,10 @@ export const ProgrammeHeading = memo(function ProgrammeHeading() {
   const { t } = useTranslation();
   return (
     <View style={programmeStyles.top}>
-      <Text
-        style={[
-          AppStyles.boldFontText,
-          AppStyles.xLargeText,
-          AppStyles.whiteText,
-          AppStyles.marginBottomHalfText,
-        ]}
-      >
+      <Text preset="headline" color="white" margin="bottomHalf">
         {t('containerProgramme')}
       </Text>
-      <Text
-        style={[
-          AppStyles.regularFontText,
-          AppStyles.smallText,
-          AppStyles.whiteText,
-          AppStyles.marginBottomText,
-        ]}
-      >
+      <Text preset="detail" color="white" margin="bottom">
         {t('containerProgrammeDescription')}
       </Text>
     </View>

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CardStyles } from '../../ui/styles';
+import { CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { isCourse } from '../containerKinds';
 import type { RecentlyPlayedEntry } from '../records';
 import { progressWidth, textOf } from '../texts';
@@ -33,12 +34,12 @@ export const RecentlyPlayedCard = memo(function RecentlyPlayedCard({
         {isCourse(item) ? null : (
           <View style={CardStyles.containerBigImageTexts}>
             {title ? (
-              <Text style={[AppStyles.boldFontText, AppStyles.xLargeText, AppStyles.whiteText]}>
+              <Text preset="headline" color="white">
                 {title}
               </Text>
             ) : null}
             {creatorName ? (
-              <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.whiteText]}>
+              <Text preset="label" color="white">
                 {creatorName}
               </Text>
             ) : null}

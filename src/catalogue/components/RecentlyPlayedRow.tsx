@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
 import { ContentStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { listKey } from '../listings/readers';
 import type { RecentlyPlayedEntry } from '../records';
 import { HorizontalList } from './HorizontalList';
@@ -21,9 +22,11 @@ export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
   return (
     <View style={ContentStyles.section}>
       <View style={rowStyles.heading}>
-        <Text style={rowStyles.title}>{t('recentlyPlayedTitle')}</Text>
+        <Text preset="heading">{t('recentlyPlayedTitle')}</Text>
       </View>
-      <Text style={rowStyles.description}>{t('recentlyPlayedDescription')}</Text>
+      <Text preset="detail" color="gray" style={rowStyles.description}>
+        {t('recentlyPlayedDescription')}
+      </Text>
       <HorizontalList data={recently} keyExtractor={listKey} renderItem={renderCard} />
     </View>
   );

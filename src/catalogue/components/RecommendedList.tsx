@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
 import { PlayerCard } from './PlayerCard';
@@ -22,7 +23,7 @@ export const RecommendedList = memo(function RecommendedList({
   return (
     <View>
       <View style={rowStyles.heading}>
-        <Text style={rowStyles.title}>{title}</Text>
+        <Text preset="heading">{title}</Text>
       </View>
       {list ? (
         <View style={AppStyles.containerHorizontalPadding}>

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
+import { Text } from '../../ui/Text';
 import { rowStyles } from './rowStyles';
 
 type Props = { title?: string; seeAll: boolean; seeAllFunc: () => void };
@@ -11,14 +12,18 @@ export function RowHeading({ title, seeAll, seeAllFunc }: Props) {
   const { t } = useTranslation();
   return (
     <View style={rowStyles.heading}>
-      <Text style={[rowStyles.title, rowStyles.headingTitle]}>{title}</Text>
+      <Text preset="heading" style={rowStyles.headingTitle}>
+        {title}
+      </Text>
       {seeAll ? (
         <PressableBase
           accessibilityLabel={t('seeAll')}
           accessibilityRole="link"
           onPress={seeAllFunc}
         >
-          <Text style={rowStyles.link}>{t('seeAll')}</Text>
+          <Text preset="body" color="gray">
+            {t('seeAll')}
+          </Text>
         </PressableBase>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { shuffleArray } from '../FormatUtils';
 import { listKey, listOf } from '../listings/readers';
 import type { Container } from '../records';
@@ -83,11 +84,13 @@ function SeeAllCard({ title, onPress }: { title?: string; onPress: () => void })
         imageStyle={fill}
         style={[CardStyles.sessionCardImageContainer, AppStyles.containerCenterAll]}
       >
-        <Text style={[rowStyles.title, AppStyles.whiteText, AppStyles.centerText]}>
+        <Text preset="heading" color="white" center>
           {t('seeAll')}
         </Text>
         {title ? (
-          <Text style={[rowStyles.line, AppStyles.whiteText, AppStyles.centerText]}>{title}</Text>
+          <Text preset="body" color="white" center>
+            {title}
+          </Text>
         ) : null}
       </ImageBackground>
     </PressableBase>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppStyles, CardStyles } from '../../ui/styles';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/Text';
 
 export type StaticCardItem = {
   id: number;
@@ -24,12 +25,8 @@ export const StaticCard = memo(function StaticCard({ item }: { item: StaticCardI
     <View style={[CardStyles.containerStatic, frame]}>
       <Image source={item.picture} style={CardStyles.containerStaticImageStyle} />
       <View style={[CardStyles.containerStaticImage, CardStyles.containerStaticLeft]}>
-        <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-          {item.title}
-        </Text>
-        <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>
-          {item.description}
-        </Text>
+        <Text preset="heading">{item.title}</Text>
+        <Text preset="detail">{item.description}</Text>
         <View style={AppStyles.container} />
         <View style={styles.button}>
           <PrimaryButton mini title={item.buttonText} actionCommand={item.buttonCommand} />

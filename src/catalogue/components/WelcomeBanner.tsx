@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Text } from 'react-native';
+import { Image, ImageBackground } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
-import { AppStyles, ContentStyles } from '../../ui/styles';
+import { ContentStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 // Without a size of its own the web draws the picture at its file size.
 const fill = { width: '100%', height: '100%' } as const;
@@ -19,17 +20,10 @@ export const WelcomeBanner = memo(function WelcomeBanner() {
       style={ContentStyles.spotlightBack}
     >
       <Image source={Images.breathAnalysis} style={ContentStyles.spotlightBackgroundImage} />
-      <Text
-        style={[
-          AppStyles.boldFontText,
-          AppStyles.largeText,
-          AppStyles.whiteText,
-          AppStyles.marginBottomHalfText,
-        ]}
-      >
+      <Text preset="heading" color="white" margin="bottomHalf">
         {t('welcomeBannerTitle')}
       </Text>
-      <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.whiteText]}>
+      <Text preset="label" color="white">
         {t('welcomeBannerDescription')}
       </Text>
     </ImageBackground>

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, ContainerStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { DescriptionText } from '../components/DescriptionText';
 import { SessionRow } from '../components/SessionRow';
 import { CourseRow } from '../explore/CourseRow';
@@ -41,14 +42,10 @@ export const CreatorDetails = memo(function CreatorDetails({ creator }: { creato
         accessibilityLabel={name}
       />
       <View style={AppStyles.containerPaddingAll}>
-        {name ? (
-          <ScreenTitle style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-            {name}
-          </ScreenTitle>
-        ) : null}
+        {name ? <ScreenTitle preset="heading">{name}</ScreenTitle> : null}
         <View style={AppStyles.smallSpacer} />
         {location ? (
-          <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.grayText]}>
+          <Text preset="detail" color="gray">
             {location}
           </Text>
         ) : null}

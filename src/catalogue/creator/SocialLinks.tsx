@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Linking, ScrollView, Text, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAlerts } from '../../shell/alert/alerts';
 import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, colors, ContainerStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { isWebAddress, socialLinks } from './socialLinks';
 
 /** The creator's pages as round buttons; an address the phone cannot open raises the alert. */
@@ -26,14 +27,7 @@ export const SocialLinks = memo(function SocialLinks({ social }: { social: unkno
 
   return (
     <View>
-      <Text
-        style={[
-          AppStyles.boldFontText,
-          AppStyles.largeText,
-          AppStyles.blackText,
-          AppStyles.marginBottomText,
-        ]}
-      >
+      <Text preset="heading" margin="bottom">
         {t('creatorSocial')}
       </Text>
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CardStyles, ImageStyles } from '../../ui/styles';
+import { CardStyles, ImageStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { ContainerKind } from '../containerKinds';
 import { listKey, listOf } from '../listings/readers';
@@ -26,14 +26,7 @@ const CategoryTile = memo(function CategoryTile({ item, type }: TileProps) {
     <PressableBase accessibilityLabel={name ?? ''} onPress={open} style={CardStyles.category}>
       {picture ? <RemotePicture uri={picture} style={ImageStyles.categoryBack} /> : null}
       {name ? (
-        <Text
-          style={[
-            AppStyles.boldFontText,
-            AppStyles.defaultText,
-            AppStyles.blackText,
-            AppStyles.centerText,
-          ]}
-        >
+        <Text preset="subheading" center>
           {name}
         </Text>
       ) : null}

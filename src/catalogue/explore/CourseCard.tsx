@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Container } from '../records';
 import { textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';

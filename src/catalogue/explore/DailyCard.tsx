@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CardStyles } from '../../ui/styles';
+import { CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import type { Container } from '../records';
 import { textOf } from '../texts';
 import { ContainerPressable } from './ContainerPressable';
@@ -16,26 +17,12 @@ export const DailyCard = memo(function DailyCard({ item }: { item: Container }) 
       <RemotePicture uri={textOf(item.picture)} style={CardStyles.containerDailyImageContainer}>
         <View style={CardStyles.containerDailyImageTexts}>
           {title ? (
-            <Text
-              style={[
-                AppStyles.boldFontText,
-                AppStyles.xLargeText,
-                AppStyles.whiteText,
-                styles.shade,
-              ]}
-            >
+            <Text preset="headline" color="white" style={styles.shade}>
               {title}
             </Text>
           ) : null}
           {creatorName ? (
-            <Text
-              style={[
-                AppStyles.mediumFontText,
-                AppStyles.defaultText,
-                AppStyles.whiteText,
-                styles.shade,
-              ]}
-            >
+            <Text preset="label" color="white" style={styles.shade}>
               {creatorName}
             </Text>
           ) : null}

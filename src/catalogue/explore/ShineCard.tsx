@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
-import { AppStyles, CardStyles, colors } from '../../ui/styles';
+import { CardStyles, colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { shinePicture } from '../pictures';
 import type { Container } from '../records';
 import { cutText, textOf } from '../texts';
@@ -22,16 +23,8 @@ export const ShineCard = memo(function ShineCard({ item }: { item: Container }) 
         style={CardStyles.shineCardImageContainer}
       >
         <View style={styles.texts}>
-          {creatorName ? (
-            <Text style={[AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText]}>
-              {creatorName}
-            </Text>
-          ) : null}
-          {title ? (
-            <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>
-              {cutText(title, SHINE_TITLE_CUT)}
-            </Text>
-          ) : null}
+          {creatorName ? <Text preset="subheading">{creatorName}</Text> : null}
+          {title ? <Text preset="detail">{cutText(title, SHINE_TITLE_CUT)}</Text> : null}
         </View>
       </RemotePicture>
     </ContainerPressable>

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 type Props = { name: string; status: boolean; actionCommand: () => void };
 
@@ -11,7 +10,7 @@ type Props = { name: string; status: boolean; actionCommand: () => void };
 export const TabChip = memo(function TabChip({ name, status, actionCommand }: Props) {
   if (status) {
     return (
-      <Text accessibilityState={{ selected: true }} style={[styles.name, AppStyles.blackText]}>
+      <Text accessibilityState={{ selected: true }} preset="heading">
         {name}
       </Text>
     );
@@ -24,15 +23,9 @@ export const TabChip = memo(function TabChip({ name, status, actionCommand }: Pr
       dim="dim50"
       hitSlop={8}
     >
-      <Text style={[styles.name, AppStyles.grayText]}>{name}</Text>
+      <Text preset="heading" color="gray">
+        {name}
+      </Text>
     </PressableBase>
   );
-});
-
-const styles = StyleSheet.create({
-  name: {
-    fontFamily: AppStyles.boldFontText.fontFamily,
-    fontSize: AppStyles.largeText.fontSize,
-    color: colors.gray,
-  },
 });

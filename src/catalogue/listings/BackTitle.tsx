@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { Icon } from '../../ui/Icon';
 import { PressableBase } from '../../ui/PressableBase';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { AppStyles, colors } from '../../ui/styles';
+import { colors } from '../../ui/styles';
 
 type Props = { title?: string; showTitle?: boolean; iconSize: number };
 
@@ -23,7 +23,7 @@ export function BackTitle({ title, showTitle = true, iconSize }: Props) {
     >
       <Icon name="chevron-back-outline" size={iconSize} color={colors.black} />
       {showTitle && title ? (
-        <ScreenTitle numberOfLines={1} style={styles.title}>
+        <ScreenTitle numberOfLines={1} preset="heading" style={styles.title}>
           {title}
         </ScreenTitle>
       ) : null}
@@ -33,11 +33,5 @@ export function BackTitle({ title, showTitle = true, iconSize }: Props) {
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
-  title: {
-    fontFamily: AppStyles.boldFontText.fontFamily,
-    fontSize: AppStyles.largeText.fontSize,
-    color: colors.black,
-    marginLeft: 5,
-    flexShrink: 1,
-  },
+  title: { marginLeft: 5, flexShrink: 1 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { RemotePicture } from '../../ui/RemotePicture';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles, colors, ImageStyles } from '../../ui/styles';
 import { platformValues } from '../../ui/styles/platformValues';
+import { Text } from '../../ui/Text';
 import type { Category } from '../records';
 import { textOf } from '../texts';
 
@@ -42,21 +43,13 @@ export const CategoryBanner = memo(function CategoryBanner({ item, onNameBottom 
             <ScreenTitle
               testID="category-name"
               onLayout={nameLaidOut}
-              style={[
-                AppStyles.boldFontText,
-                AppStyles.xxLargeText,
-                AppStyles.blackText,
-                AppStyles.marginBottomHalfText,
-              ]}
+              preset="title"
+              margin="bottomHalf"
             >
               {name}
             </ScreenTitle>
           ) : null}
-          {description ? (
-            <Text style={[AppStyles.regularFontText, AppStyles.smallText, AppStyles.blackText]}>
-              {description}
-            </Text>
-          ) : null}
+          {description ? <Text preset="detail">{description}</Text> : null}
         </View>
       </View>
     </View>

@@ -4,7 +4,6 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { logScreenOpened } from '../../analytics/events';
 import { requests } from '../../services/requests';
 import { useLoad } from '../../services/useRequest';
-import { LoadingView } from '../../shell/LoadingView';
 import { useEventIdentity } from '../../stores/useEventIdentity';
 import { Screen } from '../../ui/Screen';
 import { AppStyles } from '../../ui/styles';
@@ -47,28 +46,30 @@ export function CategoryList({ item, type, columns, renderItem }: Props) {
   const items = listOf<Container>(results) ?? [];
 
   return (
-    <Screen header={false} padded={false}>
-      <CategoryHeader
-        type={scrollState}
-        title={textOf(item.name)}
-        alwaysShowTitle={!textOf(item.pictureDetail)}
-      />
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <CardList
-          items={items}
-          columns={columns}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          header={
-            <View>
-              <CategoryBanner item={item} onNameBottom={onNameBottom} />
-              <View style={AppStyles.bigSpacer} />
-            </View>
-          }
+    <Screen
+      header={false}
+      padded={false}
+      topBar={
+        <CategoryHeader
+          type={scrollState}
+          title={textOf(item.name)}
+          alwaysShowTitle={!textOf(item.pictureDetail)}
         />
-      )}
+      }
+      loading={loading}
+    >
+      <CardList
+        items={items}
+        columns={columns}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        header={
+          <View>
+            <CategoryBanner item={item} onNameBottom={onNameBottom} />
+            <View style={AppStyles.bigSpacer} />
+          </View>
+        }
+      />
     </Screen>
   );
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useLanguage } from '../../stores/LanguageContext';
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, ContentStyles } from '../../ui/styles';
+import { ContentStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 const chips = {
   en: ['Breath', 'Nose', 'Deep', 'Relaxing', 'Anxiety', 'Meditation'],
@@ -35,9 +36,7 @@ export const KeywordChips = memo(function KeywordChips({
             onPress={() => actionCommand(word)}
             style={ContentStyles.searchBadge}
           >
-            <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.blackText]}>
-              {word}
-            </Text>
+            <Text preset="body">{word}</Text>
           </PressableBase>
         </View>
       ))}

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { AppStyles, CardStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { CREATOR_RESULT_TYPE, type SearchResultItem } from '../records';
 import { textOf } from '../texts';
 
@@ -42,29 +43,12 @@ export const SearchResultRow = memo(function SearchResultRow({ item }: { item: S
       </View>
       <View style={CardStyles.commonCardTexts}>
         {title ? (
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.defaultText,
-              AppStyles.blackText,
-              styles.title,
-            ]}
-          >
+          <Text numberOfLines={2} ellipsizeMode="tail" preset="subheading" style={styles.title}>
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              AppStyles.regularFontText,
-              AppStyles.smallText,
-              AppStyles.grayText,
-              styles.line,
-            ]}
-          >
+          <Text numberOfLines={1} preset="detail" color="gray" style={styles.line}>
             {subtitle}
           </Text>
         ) : null}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -7,6 +7,7 @@ import type { TranslationKey } from '../../i18n/en';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
 import { AppStyles, FormStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 type Shortcut = {
   key: TranslationKey;
@@ -57,9 +58,7 @@ export const SearchShortcuts = memo(function SearchShortcuts() {
             style={[FormStyles.searchLinks, shortcut.colour]}
           >
             <Image source={shortcut.picture} style={FormStyles.searchLinksImage} />
-            <Text style={[AppStyles.boldFontText, AppStyles.largeText, AppStyles.blackText]}>
-              {t(shortcut.key)}
-            </Text>
+            <Text preset="heading">{t(shortcut.key)}</Text>
           </PressableBase>
         </View>
       ))}

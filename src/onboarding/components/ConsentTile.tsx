@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, FormStyles } from '../../ui/styles';
+import { FormStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { SelectionBadge } from './SelectionBadge';
 
 type Props = {
@@ -31,15 +32,7 @@ export function ConsentTile({ lead, document, agreed, onToggle, onOpenDocument }
       </PressableBase>
       <View style={[styles.row, styles.through]}>
         <View style={[styles.texts, styles.through]}>
-          <Text
-            style={[
-              AppStyles.mediumFontText,
-              AppStyles.smallText,
-              AppStyles.blackText,
-              AppStyles.marginBottomHalfText,
-              styles.untouchable,
-            ]}
-          >
+          <Text preset="body" margin="bottomHalf" style={styles.untouchable}>
             {lead}
           </Text>
           <PressableBase
@@ -49,14 +42,7 @@ export function ConsentTile({ lead, document, agreed, onToggle, onOpenDocument }
             dim="dim60"
             style={styles.link}
           >
-            <Text
-              style={[
-                AppStyles.mediumFontText,
-                AppStyles.smallText,
-                AppStyles.blackText,
-                AppStyles.underlineText,
-              ]}
-            >
+            <Text preset="body" underline>
               {document}
             </Text>
           </PressableBase>

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from '../../ui/ChoiceButton';
-import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { SelectionBadge } from './SelectionBadge';
 
 type Props = {
@@ -20,7 +20,7 @@ export function LanguageOption({ name, chosen, onChoose }: Props) {
       accessibilityState={{ checked: chosen }}
     >
       <View style={styles.row}>
-        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+        <Text preset="body" color="white">
           {name}
         </Text>
         <SelectionBadge selected={chosen} on="green" />

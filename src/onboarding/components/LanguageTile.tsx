@@ -1,8 +1,9 @@
-import { Icon } from '../../ui/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { ChoiceButton } from '../../ui/ChoiceButton';
-import { AppStyles, colors } from '../../ui/styles';
+import { colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 type Props = {
   label: string;
@@ -21,17 +22,10 @@ export function LanguageTile({ label, language, onPress }: Props) {
     >
       <View style={styles.row}>
         <View>
-          <Text
-            style={[
-              AppStyles.boldFontText,
-              AppStyles.smallText,
-              AppStyles.whiteText,
-              AppStyles.marginBottomHalfText,
-            ]}
-          >
+          <Text preset="strong" color="white" margin="bottomHalf">
             {label}
           </Text>
-          <Text style={[AppStyles.mediumFontText, AppStyles.smallText, AppStyles.whiteText]}>
+          <Text preset="body" color="white">
             {language}
           </Text>
         </View>

@@ -1,6 +1,6 @@
-import { Icon } from '../../ui/Icon';
 import { View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { colors, FormStyles } from '../../ui/styles';
 
 type Props = {

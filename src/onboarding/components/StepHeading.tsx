@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-
-import { AppStyles } from '../../ui/styles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { Text } from '../../ui/Text';
 
 type Props = {
   title: string;
@@ -12,16 +10,16 @@ type Props = {
 
 /** The title of an onboarding step, with its line of explanation under it. */
 export function StepHeading({ title, description, tone }: Props) {
-  const color = tone === 'white' ? AppStyles.whiteText : AppStyles.blackText;
+  const color = tone === 'white' ? 'white' : 'black';
   return (
     <>
-      <ScreenTitle
-        style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.marginBottomHalfText, color]}
-      >
+      <ScreenTitle preset="pageTitle" color={color} margin="bottomHalf">
         {title}
       </ScreenTitle>
       {description ? (
-        <Text style={[AppStyles.mediumFontText, AppStyles.smallText, color]}>{description}</Text>
+        <Text preset="body" color={color}>
+          {description}
+        </Text>
       ) : null}
     </>
   );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
 import { Icon } from '../../ui/Icon';
+import { PressableBase } from '../../ui/PressableBase';
 import { Spinner } from '../../ui/Spinner';
-import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
+import { AppStyles, colors, ContentStyles } from '../../ui/styles';
 import { useAudio, useAudioService } from '../AudioContext';
 import { recentlyEntry } from '../recentlyEntry';
 
@@ -44,32 +45,32 @@ export const PlayerControls = memo(function PlayerControls() {
   const showsPause = currentState === 'playing' || currentState === 'buffering';
   return (
     <View style={[AppStyles.containerRow, AppStyles.containerCenterAll]}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
         accessibilityLabel={a11y('skipBack')}
         onPress={() => skip(-SKIP_SECONDS)}
-        style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
+        dim="dim50"
+        style={ContentStyles.playerButton}
       >
         <Icon name="play-back" size={22} color={colors.white} />
-      </Pressable>
+      </PressableBase>
       <View style={ContentStyles.playButtonContainer}>
-        <Pressable
-          accessibilityRole="button"
+        <PressableBase
           accessibilityLabel={showsPause ? a11y('pause') : a11y('play')}
           onPress={toggle}
-          style={({ pressed }) => [ContentStyles.playButton, pressed && PressedStyles.dim50]}
+          dim="dim50"
+          style={ContentStyles.playButton}
         >
           <Icon name={showsPause ? 'pause' : 'play'} size={56} color={colors.white} />
-        </Pressable>
+        </PressableBase>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
         accessibilityLabel={a11y('skipForward')}
         onPress={() => skip(SKIP_SECONDS)}
-        style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
+        dim="dim50"
+        style={ContentStyles.playerButton}
       >
         <Icon name="play-forward" size={22} color={colors.white} />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 });

@@ -1,23 +1,24 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { shareApp } from '../../services/shareApp';
 import { Icon } from '../../ui/Icon';
-import { AppStyles, colors, ContentStyles, PressedStyles } from '../../ui/styles';
+import { PressableBase } from '../../ui/PressableBase';
+import { AppStyles, colors, ContentStyles } from '../../ui/styles';
 
 export const PlayerShareButton = memo(function PlayerShareButton() {
   const { a11y } = useTranslation();
   return (
     <View style={[AppStyles.containerRow, styles.end]}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
         accessibilityLabel={a11y('share')}
         onPress={shareApp}
-        style={({ pressed }) => [ContentStyles.playerButton, pressed && PressedStyles.dim50]}
+        dim="dim50"
+        style={ContentStyles.playerButton}
       >
         <Icon name="paper-plane-outline" size={22} color={colors.white} />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTime } from '../../catalogue/FormatUtils';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 
 type Props = { position: number; duration: number };
 

@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isCourse } from '../../catalogue/containerKinds';
 import { textOf } from '../../services/answers';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { useAudio } from '../AudioContext';
-
-const line = [AppStyles.whiteText, AppStyles.centerText, AppStyles.mediumFontText];
 
 export const PlayerTitle = memo(function PlayerTitle() {
   const { currentItem } = useAudio();
@@ -18,23 +16,20 @@ export const PlayerTitle = memo(function PlayerTitle() {
   return (
     <View>
       {title ? (
-        <ScreenTitle
-          style={[
-            line,
-            AppStyles.boldFontText,
-            AppStyles.xLargeText,
-            AppStyles.marginBottomHalfText,
-          ]}
-        >
+        <ScreenTitle preset="headline" color="white" center margin="bottomHalf">
           {title}
         </ScreenTitle>
       ) : null}
       {isCourse(currentItem) && trackTitle ? (
-        <Text style={[line, AppStyles.defaultText, AppStyles.marginBottomHalfText]}>
+        <Text preset="label" color="white" center margin="bottomHalf">
           {trackTitle}
         </Text>
       ) : null}
-      {creatorName ? <Text style={[line, AppStyles.smallText]}>{creatorName}</Text> : null}
+      {creatorName ? (
+        <Text preset="body" color="white" center>
+          {creatorName}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -132,6 +132,8 @@ it.each<[string, number[], 'row' | 'column']>([
   fireEvent(screen.getByTestId('dialog-buttons'), 'layout', layout(300));
   screen
     .UNSAFE_getAllByProps({ numberOfLines: 1 })
+    // The drawn texts, not the components around them.
+    .filter((label) => typeof label.type === 'string')
     .forEach((label, index) => fireEvent(label, 'layout', layout(widths[index])));
   expect(screen.getByTestId('dialog-buttons')).toHaveStyle({ flexDirection: direction });
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { AppStyles } from '../../ui/styles/AppStyles';
 import { colors } from '../../ui/styles/colors';
 import { FormStyles } from '../../ui/styles/FormStyles';
+import { Text } from '../../ui/Text';
 import { useAlert, type AlertButton } from './AlertContext';
 import { AlertLayer } from './AlertLayer';
 import { DialogButtons } from './DialogButtons';
@@ -35,8 +35,12 @@ export function AlertDialog() {
             style={[FormStyles.dialogAlert, styles.box, !shown && styles.hidden]}
           >
             <View style={styles.texts}>
-              <Text style={[styles.title, AppStyles.boldFontText]}>{error.title || ' '}</Text>
-              <Text style={[styles.message, AppStyles.mediumFontText]}>{error.message || ' '}</Text>
+              <Text font="bold" size="xDefault" color="black" center margin="bottomHalf">
+                {error.title || ' '}
+              </Text>
+              <Text preset="label" center margin="bottom">
+                {error.message || ' '}
+              </Text>
             </View>
             <DialogButtons buttons={buttons} onDefault={removeError} />
           </View>
@@ -56,6 +60,4 @@ const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 400, alignSelf: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
   texts: { padding: 15 },
-  title: { fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 15 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles } from '../../ui/styles/AppStyles';
 import { colors } from '../../ui/styles/colors';
 import { FormStyles } from '../../ui/styles/FormStyles';
+import { Text } from '../../ui/Text';
 import type { AlertButton } from './AlertContext';
 
 type Props = { buttons: AlertButton[]; onDefault: () => void };
@@ -43,9 +43,7 @@ export function DialogButtons({ buttons, onDefault }: Props) {
           pressedStyle={styles.pressed}
           style={[FormStyles.dialogButton, stacked ? styles.line : button.style, styles.button]}
         >
-          <Text
-            style={[styles.label, button.bold ? AppStyles.boldFontText : AppStyles.mediumFontText]}
-          >
+          <Text preset={button.bold ? 'subheading' : 'label'} center>
             {button.title}
           </Text>
         </PressableBase>
@@ -58,11 +56,9 @@ export function DialogButtons({ buttons, onDefault }: Props) {
           importantForAccessibility="no-hide-descendants"
           numberOfLines={1}
           onLayout={measure(button.id)}
-          style={[
-            styles.label,
-            styles.measure,
-            button.bold ? AppStyles.boldFontText : AppStyles.mediumFontText,
-          ]}
+          preset={button.bold ? 'subheading' : 'label'}
+          center
+          style={styles.measure}
         >
           {button.title}
         </Text>
@@ -76,6 +72,5 @@ const styles = StyleSheet.create({
   line: { width: '100%', borderTopWidth: 1, borderTopColor: colors.dialogLine },
   button: { justifyContent: 'center' },
   pressed: { backgroundColor: colors.dialogPressed },
-  label: { fontSize: 16, color: colors.black, textAlign: 'center' },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, width: 'auto', flexWrap: 'nowrap' },
 });

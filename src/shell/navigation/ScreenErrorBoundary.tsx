@@ -7,13 +7,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { reportRenderError } from '../../analytics/ErrorReporting';
 import { useTranslation } from '../../i18n/useTranslation';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Screen } from '../../ui/Screen';
 import { AppStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { MainLandmark } from './MainLandmark';
 
 type Props = { children: ReactNode };
@@ -51,27 +52,10 @@ function ScreenFailed({ retry }: { retry: () => void }) {
   }, [navigation]);
   return (
     <Screen header={canGoBack ? {} : false} style={AppStyles.containerCenterAll}>
-      <Text
-        accessibilityRole="header"
-        style={[
-          AppStyles.boldFontText,
-          AppStyles.largeText,
-          AppStyles.blackText,
-          styles.line,
-          styles.title,
-        ]}
-      >
+      <Text accessibilityRole="header" preset="heading" style={[styles.line, styles.title]}>
         {a11y('screenFailedTitle')}
       </Text>
-      <Text
-        style={[
-          AppStyles.mediumFontText,
-          AppStyles.defaultText,
-          AppStyles.blackText,
-          AppStyles.marginBottomText,
-          styles.line,
-        ]}
-      >
+      <Text preset="label" margin="bottom" style={styles.line}>
         {a11y('screenFailedMessage')}
       </Text>
       {canGoBack ? (

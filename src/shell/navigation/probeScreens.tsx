@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { ScreenRoute } from './types';
 import { useAppNavigation } from './useAppNavigation';
+import { Text } from '../../ui/Text';
 
 type AppNavigation = ReturnType<typeof useAppNavigation>;
 

@@ -48,6 +48,8 @@ export function useAppNavigation() {
         if (navigation.canGoBack()) navigation.goBack();
       },
       popToTop: () => navigation.dispatch(StackActions.popToTop()),
+      /** From a screen of the standard stack: closes the stack, back to the root it was opened on. */
+      popToTabRoot: () => navigation.getParent()?.dispatch(StackActions.popToTop()),
       navigation,
     }),
     [navigation],
