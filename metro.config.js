@@ -31,6 +31,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
+// On the web the analytics SDK's user-agent parser gives way to a small one of the app's own
+// (src/analytics/browserAgent.ts says why).
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@amplitude/ua-parser-js') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/analytics/browserAgent.ts') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Chrome compiles every function of a script that starts with this comment while the script
 // downloads, off the page's thread, instead of one by one as the page first calls them. Only the
 // page's main script and the chunks that src/shell/navigation/firstScreens.ts loads carry it: most

@@ -62,7 +62,11 @@ async function heapAfterGc(page: Page) {
 
 export type HeapGrowth = { before: number; after: number; openings: number };
 
-/** The JS heap after GC, before and after opening a container page and going back, many times. */
+/**
+ * The JS heap after GC before and after opening a container page and going back, many times,
+ * measured after a first round of as many openings: what the page's caches take levels off in
+ * that round, and growth past it is a leak.
+ */
 export async function containerHeapGrowth(
   browser: Browser,
   url: string,
@@ -80,8 +84,7 @@ export async function containerHeapGrowth(
       await cardButton.waitFor({ timeout: 60_000 });
     };
     await cardButton.waitFor({ timeout: 60_000 });
-    // One opening first, so the page's code and pictures are loaded before the count starts.
-    await openOnce();
+    for (let i = 0; i < openings; i++) await openOnce();
     const before = await heapAfterGc(page);
     for (let i = 0; i < openings; i++) await openOnce();
     const after = await heapAfterGc(page);

@@ -1,7 +1,8 @@
 // Checks the web export (`npm run build:web`, dist/) for the start-up's build tricks, which fail
 // silently when Expo or Metro change: the compile hint on exactly the first screens' chunks, every
-// module factory of the shared chunk wrapped, and the For-you start-up worker emitted and named by
-// the page's code. The worker's start and answer are checked in a browser by e2e/startup.e2e.ts.
+// module factory of the shared chunk wrapped, the For-you start-up worker emitted and named by
+// the page's code, and modules' exports as plain values (a namespace copied per importing module
+// means live bindings came back). The worker's start and answer are checked in a browser by e2e/startup.e2e.ts.
 const { parse } = require('acorn');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,6 +11,9 @@ const { compiledAheadSources } = require('./first-screens');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const CHUNKS = '_expo/static/js/web';
+// The helper that copies a namespace with a getter per export, written by the live-bindings transform.
+const NAMESPACE_COPY =
+  /Object\.defineProperty\(\w+,(\w+),(\w+)\.get\?\2:\{enumerable:!0,get:function\(\)\{return \w+\[\1\]\}\}\)/;
 
 /** What is wrong with the export in `dir`; empty when every trick holds. */
 function checkWebExport(dir, root = process.cwd()) {
@@ -47,6 +51,10 @@ function checkWebExport(dir, root = process.cwd()) {
     const { wrapped, bare } = found;
     if (wrapped + bare === 0) faults.push(`${name}: no module factories found`);
     if (bare > 0) faults.push(`${name}: ${bare} of ${wrapped + bare} module factories unwrapped`);
+  }
+
+  for (const name of names) {
+    if (NAMESPACE_COPY.test(read(name))) faults.push(`${name}: namespaces copied with getters`);
   }
 
   const workers = chunkOf('homeStartup');

@@ -68,6 +68,14 @@ it.each<[string, (chunks: Chunks) => void, RegExp]>([
   ['a shared chunk it cannot read', (c) => (c['__common-1.js'] += '(('), /cannot be parsed/],
   ['no worker chunk', (c) => delete c[WORKER], /0 start-up worker chunks/],
   [
+    'live bindings back',
+    (c) =>
+      (c['SettingsScreen-3.js'] =
+        '__d(function(g,r){var t={};Object.keys(e).forEach(function(n){var u=Object.getOwnPropertyDescriptor(e,n);' +
+        'Object.defineProperty(t,n,u.get?u:{enumerable:!0,get:function(){return e[n]}})})},4,[]);'),
+    /SettingsScreen-3\.js: namespaces copied with getters/,
+  ],
+  [
     'a worker nobody starts',
     (c) => (c['index-2.js'] = `${HINT}__d(function(){},0,[]);`),
     /no chunk starts the start-up worker/,

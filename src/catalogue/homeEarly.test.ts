@@ -5,6 +5,8 @@ import { startHomeEarly, takeEarlyStart, type HomeAnswers } from './homeStartup'
 import type { WorkerAnswer } from './homeStartup.worker';
 
 jest.mock('../analytics/ErrorReporting', () => ({ reportHandledError: jest.fn() }));
+// Metro resolves the worker's script; the test runner cannot.
+jest.mock('./startupWorkerUrl', () => ({ startupWorkerUrl: () => '/homeStartup.js' }));
 
 /** Stands in for the start-up worker; the test plays its part. */
 class FakeWorker {
@@ -13,7 +15,7 @@ class FakeWorker {
   onerror?: (event: { message: string }) => void;
   terminate = jest.fn();
   constructor(
-    readonly url: URL,
+    readonly url: string,
     readonly options: { name: string },
   ) {
     FakeWorker.last = this;

@@ -1,6 +1,7 @@
 import { storedLanguage } from '../stores/LanguageContext';
 import { loadHomeAnswers, sendWithLanguage, startHomeEarly, type HomeAnswers } from './homeStartup';
 import type { WorkerAnswer } from './homeStartup.worker';
+import { startupWorkerUrl } from './startupWorkerUrl';
 
 /**
  * Sends the For-you tab's start-up requests ahead of the tab, from a worker: the page's thread
@@ -16,7 +17,7 @@ function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
   try {
     // The languages go with the worker's start, not in a message: a message posted before the
     // worker has run its script waits for the page's thread, busy drawing, to pass it on.
-    worker = new Worker(new URL('./homeStartup.worker', import.meta.url), {
+    worker = new Worker(startupWorkerUrl(), {
       name: JSON.stringify(language ?? null),
     });
   } catch {
