@@ -1,12 +1,23 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
 import { afterPaint } from './afterPaint';
 import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
+
+// Every screen's code not yet asked for. Once the first screen is drawn, it is fetched in idle
+// moments, one screen at a time, so that a first opening waits for nothing; a fetch that fails
+// here is tried again when the screen is opened.
+const ahead: Load<never>[] = [];
+afterFirstScreen(function fetchNext() {
+  const load = ahead.shift();
+  if (load && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => void preloadScreen(load).then(fetchNext));
+  }
+});
 
 /**
  * A screen whose code loads when it is first opened, so the first screen's bundle stays small.
@@ -30,6 +41,7 @@ export function lazyScreen<Props extends object>(
       ),
     );
   let Screen = prepare();
+  ahead.push(load as Load<never>);
   function LazyScreen(props: Props) {
     // Code that is already here draws at once: React holds back a screen that waited for its
     // code for a moment after its placeholder showed.
