@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
+import { FullScreenLoadingHost } from '../LoadingView';
 import { RootNavigator } from '../RootNavigator';
 import type { LazyScreen } from './lazyScreen.types';
 
@@ -77,6 +78,27 @@ describe('on the web', () => {
   });
   afterEach(() => {
     delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('covers the window with the loading view while a tab root waits for its code', async () => {
+    const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen.tsx');
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const TabRoot = lazyScreen(() => new Promise<typeof Greeting>((r) => (arrive = r)), {
+      fullScreenLoading: true,
+    });
+    render(
+      <FullScreenLoadingHost>
+        <View testID="tab-screen">
+          <TabRoot name="Ada" />
+        </View>
+      </FullScreenLoadingHost>,
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-screen')).queryByRole('progressbar')).toBeNull();
+
+    await act(async () => arrive(Greeting));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it("fetches every screen's code in idle moments, one at a time, once the first screen is drawn", async () => {

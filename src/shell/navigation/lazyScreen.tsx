@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { afterFirstScreen, markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
+import { LoadingView } from '../LoadingView';
 import { afterPaint } from './afterPaint';
+import type { LazyOptions } from './lazyScreen.types';
 import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
@@ -26,7 +28,7 @@ afterFirstScreen(function fetchNext() {
  */
 export function lazyScreen<Props extends object>(
   load: Load<Props>,
-  { navigator = false }: { navigator?: boolean } = {},
+  { navigator = false, fullScreenLoading = false }: LazyOptions = {},
 ): ComponentType<Props> {
   // A load that failed (no network) is tried afresh when the screen is drawn again: React keeps
   // a lazy component's failure for good.
@@ -48,7 +50,12 @@ export function lazyScreen<Props extends object>(
     const [Ready] = useState(() => loaded(load).component);
     return (
       // The code arrives in a moment; an empty page is calmer than a flash of the loading view.
-      <Suspense fallback={<View style={AppStyles.container} />}>
+      // A tab root shows its loading view at once, so that the tab bar never stands alone.
+      <Suspense
+        fallback={
+          fullScreenLoading ? <LoadingView fullScreen /> : <View style={AppStyles.container} />
+        }
+      >
         {Ready ? <Ready {...props} /> : <Screen {...props} />}
         {/* A navigator is not a screen: its first screen tells when the app is drawn. */}
         {navigator ? null : <Drawn />}
