@@ -101,7 +101,7 @@ describe('on the web', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it("fetches every screen's code in idle moments, one at a time, once the first screen is drawn", async () => {
+  it("begins each screen's fetch in an idle moment of its own once the first screen is drawn", async () => {
     // A fresh page: whether the first screen was drawn is kept for the page's life.
     let page!: { lazyScreen: LazyScreen; markFirstScreenDrawn: () => void };
     jest.isolateModules(() => {

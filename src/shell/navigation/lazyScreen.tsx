@@ -10,14 +10,17 @@ import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
 
-// Every screen's code not yet asked for. Once the first screen is drawn, it is fetched in idle
-// moments, one screen at a time, so that a first opening waits for nothing; a fetch that fails
-// here is tried again when the screen is opened.
+// Every screen's code. Once the first screen is drawn, each screen's fetch begins in an idle
+// moment of its own, so that a first opening waits for nothing; a fetch that fails here is tried
+// again when the screen is opened.
 const ahead: Load<never>[] = [];
 afterFirstScreen(function fetchNext() {
   const load = ahead.shift();
   if (load && typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => void preloadScreen(load).then(fetchNext));
+    requestIdleCallback(() => {
+      void preloadScreen(load);
+      fetchNext();
+    });
   }
 });
 
