@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
-import { ContentStyles } from '../../ui/styles';
+import { CardStyles, ContentStyles } from '../../ui/styles';
 import { listKey } from '../listings/readers';
 import type { RecentlyPlayedEntry } from '../records';
 import { HorizontalList } from './HorizontalList';
@@ -24,7 +24,12 @@ export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
         <Text style={rowStyles.title}>{t('recentlyPlayedTitle')}</Text>
       </View>
       <Text style={rowStyles.description}>{t('recentlyPlayedDescription')}</Text>
-      <HorizontalList data={recently} keyExtractor={listKey} renderItem={renderCard} />
+      <HorizontalList
+        data={recently}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        itemWidth={CardStyles.containerBig.width as number}
+      />
     </View>
   );
 });
