@@ -85,11 +85,8 @@ export function useHomeStartup() {
   // tab's content rather than its loading view.
   const start = useEffectEvent(() => {
     const release = holdFirstScreen();
-    const early = takeEarlyStart();
-    // Early answers wait for the tab's first frame to show, so they never hold back the tab bar.
-    const painted = early && new Promise<void>((resolve) => afterPaint(resolve));
-    const answers = early && Promise.all([early, painted]).then(([result]) => result);
-    void run(answers).finally(() => (shown.isShown() ? afterPaint(release) : release()));
+    // Early answers are drawn as soon as they are here: until then the loading view covers the tab.
+    void run(takeEarlyStart()).finally(() => (shown.isShown() ? afterPaint(release) : release()));
   });
   useEffect(() => start(), []);
 

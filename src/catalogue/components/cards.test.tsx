@@ -154,7 +154,18 @@ describe('RecommendedList', () => {
 // Cards of a size the kit fixes: a row knows where each lies and measures none of them.
 describe('rows of cards of fixed width', () => {
   it.each([
-    ['CourseRow', () => <CourseRow title="Courses" containers={list(3)} shuffle={false} />],
+    [
+      'CourseRow',
+      () => (
+        <CourseRow
+          title="Courses"
+          containers={list(3)}
+          shuffle={false}
+          seeAll={false}
+          seeAllFunc={() => {}}
+        />
+      ),
+    ],
     ['DailyRow', () => <DailyRow items={list(3)} />],
     ['StaticCardRow', () => <StaticCardRow />],
   ])('%s lays out its cards without measuring them', async (_name, row) => {
