@@ -57,7 +57,11 @@ async function settled(page: Page, firstCards: number): Promise<ListLoad> {
   // The list draws its later batches in idle time; count once it has settled.
   await page.waitForTimeout(2000);
   const mounted = await page.getByRole('button', { name: CARD }).filter({ visible: true }).count();
-  const dropped = await droppedFrames(page, DRAG_AT);
+  // A browser that cannot drag leaves the figure out rather than the whole run.
+  const dropped = await droppedFrames(page, DRAG_AT).catch((error: unknown) => {
+    console.error(`\nNo drags: ${String(error)}`);
+    return NaN;
+  });
   return { firstCards, mounted, dropped };
 }
 

@@ -8,16 +8,16 @@ const FRAME_MS = 1000 / 60;
 
 /** Frames the page missed while a finger drags the list under (x, y) down, 8 times. */
 export async function droppedFrames(page: Page, at: { x: number; y: number }): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frameTimes: number[]; __counting: boolean };
-    w.__frameTimes = [];
-    w.__counting = true;
-    const tick = (time: number) => {
-      w.__frameTimes.push(time);
-      if (w.__counting) requestAnimationFrame(tick);
+  // A string: functions handed to the page lose the helpers tsx adds to them.
+  await page.evaluate(`(() => {
+    window.__frameTimes = [];
+    window.__counting = true;
+    const tick = (time) => {
+      window.__frameTimes.push(time);
+      if (window.__counting) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.synthesizeScrollGesture', {
