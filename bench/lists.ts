@@ -24,7 +24,7 @@ const MOUNTED_CARDS_BUDGET = 40;
 const FIRST_CARDS_BUDGET = 1.3;
 
 async function openApp(browser: Browser, url: string, storage: Storage, cpuSlowdown: number) {
-  const { context, page } = await openPage(browser, storage, { touch: true });
+  const { context, page } = await openPage(browser, storage);
   await addProbe(page, []);
   await page.goto(url);
   // The first screen settles before the CPU is slowed: only the list is measured.

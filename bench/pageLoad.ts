@@ -10,15 +10,9 @@ export const RETURNING: Storage = {
   languagev2: JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
 };
 
-/**
- * A page in a fresh context (empty cache and storage) of the phone's size, holding `storage`;
- * with `touch`, scrolled by finger drags.
- */
-export async function openPage(browser: Browser, storage: Storage, { touch = false } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: touch,
-  });
+/** A page in a fresh context (empty cache and storage) of the phone's size, holding `storage`. */
+export async function openPage(browser: Browser, storage: Storage) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript((stored: Storage) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
