@@ -6,8 +6,8 @@ export type LoadFigures = {
   heap: number;
   jsRaw: number;
   jsGzip: number;
-  /** A returning member's loads: when the For-you tab first showed a card from the services. */
-  cardShown?: number;
+  /** Returning loads: when the kind's own mark was first seen (the banner, the first card). */
+  markSeen?: number;
 };
 
 /** Everything measured of one app (the app or the blank one) in a run. */
@@ -57,31 +57,31 @@ export const figures: Figure[] = [
     value: firstRuns((load) => load.jsGzip),
   },
   {
-    name: 'Cold start, first run: first text',
+    name: 'Cold start, first run: first screen seen',
     unit: 'ms',
     budget: 2,
     size: false,
     value: firstRuns((load) => load.firstText),
   },
   {
-    name: 'Cold start, returning visitor: first text',
-    unit: 'ms',
-    budget: 2,
-    size: false,
-    value: (m) => median(m.returning.map((load) => load.firstText)),
-  },
-  {
-    name: 'Cold start, returning member: For-you cards',
+    name: "Cold start, returning visitor: For-you's banner seen",
     unit: 'ms',
     budget: 2.5,
     size: false,
     // Beside the blank app's first text, the only thing it shows.
-    value: (m) => median(m.member.map((load) => load.cardShown ?? load.firstText)),
+    value: (m) => median(m.returning.map((load) => load.markSeen ?? load.firstText)),
+  },
+  {
+    name: 'Cold start, returning member: first recommendation seen',
+    unit: 'ms',
+    budget: 2.5,
+    size: false,
+    value: (m) => median(m.member.map((load) => load.markSeen ?? load.firstText)),
   },
   {
     name: 'JS heap after load and GC',
     unit: 'bytes',
-    budget: 2.5,
+    budget: 2.3,
     size: false,
     value: firstRuns((load) => load.heap),
   },

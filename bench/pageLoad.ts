@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -27,45 +27,53 @@ export function chromiumPath() {
     .trim();
 }
 
+/** What a mark names: a text (none: any text), optionally inside elements matching `within`. */
+export type Mark = { name: string; text?: string; within?: string };
+
+/** The probe, with the marks it watches from the page's start (`seenProbe.js`). */
+export async function addProbe(page: Page, marks: Mark[]) {
+  // A script of its own: functions handed to the page lose the helpers tsx adds to them.
+  await page.addInitScript({ content: `window.__marks = ${JSON.stringify(marks)};` });
+  await page.addInitScript({ path: path.join(__dirname, 'seenProbe.js') });
+}
+
+/** Milliseconds from navigation start to the frame in which the mark was first seen. */
+export function seenAt(page: Page, name: string, timeout = 60_000) {
+  return page
+    .waitForFunction(
+      (mark) => (window as unknown as { __seen: Record<string, number> }).__seen?.[mark],
+      name,
+      { timeout, polling: 100 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
 export type PageLoad = {
-  /** Milliseconds from navigation start to the frame that first paints visible text. */
+  /** Milliseconds from navigation start to the frame in which any text was first seen. */
   firstText: number;
   /** URL paths of the scripts the page requested before that frame. */
   scripts: string[];
   /** Bytes of live JS heap once the page has settled and garbage has been collected. */
   heap: number;
-  /** With `card`: milliseconds from navigation start to the frame that first draws that card. */
-  cardShown?: number;
+  /** With `mark`: milliseconds from navigation start to the frame in which it was first seen. */
+  markSeen?: number;
 };
 
 /** One cold load in a fresh context: empty cache, the given stored values, CPU slowed. */
 export async function loadPage(
   browser: Browser,
   url: string,
-  options: { storage: Storage; cpuSlowdown: number; card?: string },
+  options: { storage: Storage; cpuSlowdown: number; mark?: Mark },
 ): Promise<PageLoad> {
   const { context, page } = await openPage(browser, options.storage);
   try {
-    await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
-    if (options.card) {
-      // A script of its own: functions handed to the page lose the helpers tsx adds to them.
-      await page.addInitScript({
-        content: `window.__cardLabel = ${JSON.stringify(options.card)};`,
-      });
-      await page.addInitScript({ path: path.join(__dirname, 'cardProbe.js') });
-    }
+    await addProbe(page, [{ name: 'firstText' }, ...(options.mark ? [options.mark] : [])]);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const firstText = await page
-      .waitForFunction(
-        () => (window as unknown as { __firstText?: number }).__firstText,
-        undefined,
-        { timeout: 60_000, polling: 100 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>);
+    const firstText = await seenAt(page, 'firstText');
     const scripts = await page.evaluate(
       (until) =>
         performance
@@ -75,22 +83,14 @@ export async function loadPage(
       firstText,
     );
 
-    const cardShown = options.card
-      ? await page
-          .waitForFunction(
-            () => (window as unknown as { __cardShown?: number }).__cardShown,
-            undefined,
-            { timeout: 60_000, polling: 100 },
-          )
-          .then((handle) => handle.jsonValue() as Promise<number>)
-      : undefined;
+    const markSeen = options.mark ? await seenAt(page, options.mark.name) : undefined;
 
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstText, scripts, heap: usedSize, cardShown };
+    return { firstText, scripts, heap: usedSize, markSeen };
   } finally {
     await context.close();
   }

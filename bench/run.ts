@@ -5,12 +5,13 @@ import path from 'node:path';
 
 import { blankAppFolder } from './blankApp';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
-import { figures, type LoadFigures, type Measured } from './figures';
-import { listKinds, listRows, measureList, printListRows, type ListLoad } from './lists';
+import { figures, median, type LoadFigures, type Measured } from './figures';
+import { listKinds, listRows, measureList, printListRows, ratioRow, type ListLoad } from './lists';
 import { benchMember, containerHeapGrowth, firstRecommendation, type HeapGrowth } from './member';
-import { chromiumPath, loadPage, RETURNING, type Storage } from './pageLoad';
+import { chromiumPath, loadPage, RETURNING, type Mark, type Storage } from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
 import { startServices } from './services';
+import { measureTaps, type TapLoad } from './taps';
 import { serveFolder } from './staticServer';
 
 const sizeOnly = process.argv.includes('--size');
@@ -19,7 +20,9 @@ const option = (name: string, fallback: number) => {
   return index > 0 ? Number(process.argv[index + 1]) : fallback;
 };
 // The heap may grow by less than this over the container page's openings.
-const HEAP_GROWTH_BUDGET = 2 * 1024 * 1024;
+const HEAP_GROWTH_BUDGET = 0.5 * 1024 * 1024;
+// The For-you tab's welcome banner, in English.
+const BANNER = 'Welcome to Vesmira';
 const runs = sizeOnly ? 1 : Math.max(7, option('--runs', 9));
 const cpuSlowdown = sizeOnly ? 1 : option('--cpu', 4);
 
@@ -62,15 +65,18 @@ async function main() {
       member: [] as LoadFigures[],
       blank: [] as LoadFigures[],
     };
-    const measure = async (url: string, dir: string, storage: Storage, until?: string) => {
-      const load = await loadPage(browser, url, { storage, cpuSlowdown, card: until });
+    // The returning visitor's For-you tab shows its banner; the member's, the first card.
+    const banner: Mark = { name: 'banner', text: BANNER };
+    const firstCard: Mark = { name: 'card', text: card, within: '[role="button"]' };
+    const measure = async (url: string, dir: string, storage: Storage, mark?: Mark) => {
+      const load = await loadPage(browser, url, { storage, cpuSlowdown, mark });
       const js = scriptBytes(dir, load.scripts);
       return {
         firstText: load.firstText,
         heap: load.heap,
         jsRaw: js.raw,
         jsGzip: js.gzip,
-        cardShown: load.cardShown,
+        markSeen: load.markSeen,
       };
     };
     const kinds = [
@@ -79,8 +85,8 @@ async function main() {
       ...(sizeOnly
         ? []
         : [
-            async () => loads.returning.push(await measure(appUrl, app.web, RETURNING)),
-            async () => loads.member.push(await measure(appUrl, app.web, member, card)),
+            async () => loads.returning.push(await measure(appUrl, app.web, RETURNING, banner)),
+            async () => loads.member.push(await measure(appUrl, app.web, member, firstCard)),
           ]),
     ];
     // Interleaved, each round starting with a different kind, so drift on the machine spreads evenly.
@@ -89,6 +95,31 @@ async function main() {
       if (!sizeOnly) process.stdout.write(`\rround ${round + 1}/${runs}`);
     }
     if (!sizeOnly) process.stdout.write('\n\n');
+
+    // First openings against later ones, in the app alone.
+    const taps: TapLoad[] = [];
+    for (let round = 0; round < runs && !sizeOnly; round++) {
+      taps.push(
+        await measureTaps(browser, appUrl, RETURNING, cpuSlowdown, { card, banner: BANNER }),
+      );
+      process.stdout.write(`\rtaps ${round + 1}/${runs}`);
+    }
+    if (taps.length) process.stdout.write('\n\n');
+    const tapped = (pick: (load: TapLoad) => number) => median(taps.map(pick));
+    const tapRows = taps.length
+      ? [
+          ratioRow(
+            "For-you recommendation tapped to its page's title seen: first opening vs second",
+            [tapped((t) => t.recommendationFirst), tapped((t) => t.recommendationSecond)],
+            1.2,
+          ),
+          ratioRow(
+            'Explore tapped to "All sessions" seen: first entry vs second',
+            [tapped((t) => t.exploreFirst), tapped((t) => t.exploreSecond)],
+            1.3,
+          ),
+        ]
+      : [];
 
     // Long lists beside short ones, in the app alone.
     const listLoads: Record<string, ListLoad[]> = {};
@@ -106,7 +137,7 @@ async function main() {
       }
       process.stdout.write(`\rlists ${round + 1}/${runs}`);
     }
-    const lists = listNames.length ? listRows(listLoads) : [];
+    const lists = [...tapRows, ...(listNames.length ? listRows(listLoads) : [])];
     if (listNames.length) process.stdout.write('\n\n');
 
     // A visitor's card opens the page without playing; the player would otherwise come up.
@@ -118,7 +149,7 @@ async function main() {
         figure: `JS heap after GC, before / after ${heap.openings} container openings`,
         long: `${(heap.after / 1024 / 1024).toFixed(2)} MiB`,
         short: `${(heap.before / 1024 / 1024).toFixed(2)} MiB`,
-        budget: `growth < 2 MiB (${((heap.after - heap.before) / 1024 / 1024).toFixed(2)} MiB)`,
+        budget: `growth < 0.5 MiB (${((heap.after - heap.before) / 1024 / 1024).toFixed(2)} MiB)`,
         within: heap.after - heap.before < HEAP_GROWTH_BUDGET,
       });
     }
@@ -151,6 +182,7 @@ async function main() {
       rows,
       loads,
       lists,
+      taps,
       listLoads,
       heap,
     });

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { blankAppFolder } from './blankApp';
 import { benchMember, firstRecommendation } from './member';
 import { expoExport } from './exports';
-import { chromiumPath, openPage, RETURNING, type Storage } from './pageLoad';
+import { addProbe, chromiumPath, openPage, RETURNING, seenAt, type Storage } from './pageLoad';
 import { startServices } from './services';
 import { serveFolder } from './staticServer';
 import { summarise, type CpuProfile, type Resource, type TraceEvent } from './traceSummary';
@@ -30,7 +30,7 @@ type Recorded = {
   profile: CpuProfile;
 };
 
-/** Until the first text; with `card`, until that card is drawn, as the bench's member figure. */
+/** Until the first text is seen; with `card`, until that card is seen, as the bench's member figure. */
 async function record(
   browser: Browser,
   url: string,
@@ -39,11 +39,8 @@ async function record(
 ): Promise<Recorded> {
   const { context, page } = await openPage(browser, storage);
   try {
-    await page.addInitScript({ path: path.join(__dirname, 'firstTextProbe.js') });
-    if (card) {
-      await page.addInitScript({ content: `window.__cardLabel = ${JSON.stringify(card)};` });
-      await page.addInitScript({ path: path.join(__dirname, 'cardProbe.js') });
-    }
+    const mark = card ? { name: 'card', text: card, within: '[role="button"]' } : { name: 'text' };
+    await addProbe(page, [mark]);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -53,13 +50,7 @@ async function record(
     await browser.startTracing(page, { screenshots: true });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const firstText = await page
-      .waitForFunction(
-        (mark) => (window as unknown as Record<string, number | undefined>)[mark],
-        card ? '__cardShown' : '__firstText',
-        { timeout: 60_000, polling: 50 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>);
+    const firstText = await seenAt(page, mark.name);
     const resources = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => {
         const r = e as PerformanceResourceTiming;

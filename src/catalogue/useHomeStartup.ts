@@ -26,9 +26,8 @@ function earlyStart() {
   let answers: Promise<HomeAnswers | undefined> | undefined;
   return {
     take() {
-      const taken = takeEarlyStart();
-      // After the tab's first frame, so that they never hold back the tab bar.
-      answers = taken && Promise.all([taken, painted()]).then(([given]) => given);
+      // Drawn as soon as they are here: until then the loading view covers the tab.
+      answers = takeEarlyStart();
     },
     of:
       <K extends keyof HomeAnswers>(name: K) =>

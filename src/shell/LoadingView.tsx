@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { a11y } from '../i18n/accessibilityLabels';
@@ -50,7 +57,9 @@ export function LoadingView({ fullScreen = false }: Props) {
   const request = useContext(FullScreenRequests);
   const hosted = fullScreen && request !== undefined;
 
-  useEffect(() => {
+  // Before the frame is painted, not after it: the host then covers the window in the frame the
+  // screen first loads, and uncovers it in the frame the screen's content is drawn.
+  useLayoutEffect(() => {
     if (!hosted) return;
     request(1);
     return () => request(-1);

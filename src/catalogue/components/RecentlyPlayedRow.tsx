@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useRecently } from '../../stores/RecentlyContext';
-import { ContentStyles } from '../../ui/styles';
+import { CardStyles, ContentStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { listKey } from '../listings/readers';
 import type { RecentlyPlayedEntry } from '../records';
@@ -27,7 +27,12 @@ export const RecentlyPlayedRow = memo(function RecentlyPlayedRow() {
       <Text preset="detail" color="gray" style={rowStyles.description}>
         {t('recentlyPlayedDescription')}
       </Text>
-      <HorizontalList data={recently} keyExtractor={listKey} renderItem={renderCard} />
+      <HorizontalList
+        data={recently}
+        keyExtractor={listKey}
+        renderItem={renderCard}
+        itemWidth={CardStyles.containerBig.width as number}
+      />
     </View>
   );
 });

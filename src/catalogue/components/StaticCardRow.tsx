@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { CardStyles } from '../../ui/styles';
 import { HorizontalList } from './HorizontalList';
 import { StaticCard, type StaticCardItem } from './StaticCard';
 
@@ -36,5 +37,12 @@ export const StaticCardRow = memo(function StaticCardRow() {
     ],
     [t, nav],
   );
-  return <HorizontalList data={items} keyExtractor={keyOf} renderItem={renderCard} />;
+  return (
+    <HorizontalList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      itemWidth={CardStyles.containerStatic.width as number}
+    />
+  );
 });

@@ -2,11 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test-utils';
+import { CourseRow } from '../explore/CourseRow';
+import { DailyRow } from '../explore/DailyRow';
 import type { Container } from '../records';
 import { loadPictures, summary } from '../testRecords';
 import { RecommendedList } from './RecommendedList';
 import { SessionCard } from './SessionCard';
 import { SessionRow } from './SessionRow';
+import { StaticCardRow } from './StaticCardRow';
 
 const english = { languagev2: { appLanguage: 'en', contentLanguage: 'en' } };
 const list = (count: number) => Array.from({ length: count }, (_, i) => summary(i + 1));
@@ -145,5 +148,36 @@ describe('RecommendedList', () => {
     await screen.findByText('Recommended for you');
     expect(screen.getAllByRole('button')).toHaveLength(count);
     expect(screen.queryAllByTestId('divider')).toHaveLength(dividers);
+  });
+});
+
+// Cards of a size the kit fixes: a row knows where each lies and measures none of them.
+describe('rows of cards of fixed width', () => {
+  it.each([
+    [
+      'CourseRow',
+      () => (
+        <CourseRow
+          title="Courses"
+          containers={list(3)}
+          shuffle={false}
+          seeAll={false}
+          seeAllFunc={() => {}}
+        />
+      ),
+    ],
+    ['DailyRow', () => <DailyRow items={list(3)} />],
+    ['StaticCardRow', () => <StaticCardRow />],
+  ])('%s lays out its cards without measuring them', async (_name, row) => {
+    await renderCards(row);
+    const cards = await screen.findAllByRole('button');
+    expect(cards.length).toBeGreaterThan(1);
+    // A measured cell is a view with a size callback around one card.
+    const measured = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        node.findAll((inner) => cards.includes(inner as never)).length === 1,
+    );
+    expect(measured).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { CardStyles } from '../../ui/styles';
 import { SEE_ALL_ABOVE } from '../components/SessionRow';
 import { shuffleArray } from '../FormatUtils';
 import { listKey, listOf } from '../listings/readers';
@@ -40,6 +41,7 @@ export const CourseRow = memo(function CourseRow({
         data={cards}
         keyExtractor={listKey}
         renderItem={renderCard}
+        itemWidth={CardStyles.containerBig.width as number}
         bounces
         ListFooterComponent={HorizontalGap}
       />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppStyles } from '../../ui/styles';
+import { AppStyles, CardStyles } from '../../ui/styles';
 import { listKey, listOf } from '../listings/readers';
 import { HorizontalGap, HorizontalList } from '../components/HorizontalList';
 import type { Container } from '../records';
@@ -18,6 +18,7 @@ export const DailyRow = memo(function DailyRow({ items }: { items: Container[] }
         data={cards}
         keyExtractor={listKey}
         renderItem={renderCard}
+        itemWidth={CardStyles.containerDaily.width as number}
         ListFooterComponent={HorizontalGap}
       />
       <View style={AppStyles.bigSpacer} />

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { afterPaint } from './afterPaint';
-import type { LazyScreen } from './lazyScreen.types';
+import type { LazyOptions, LazyScreen } from './lazyScreen.types';
 import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
@@ -21,7 +21,7 @@ function runEveryScreen() {
 
 export const lazyScreen: LazyScreen = <Props extends object>(
   load: Load<Props>,
-  { navigator = false }: { navigator?: boolean } = {},
+  { navigator = false }: LazyOptions = {},
 ) => {
   // One made after the first screen runs at once.
   if (warmed) void preloadScreen(load);

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
+import { FullScreenLoadingHost } from '../LoadingView';
 import { RootNavigator } from '../RootNavigator';
+import type { LazyScreen } from './lazyScreen.types';
 
 // Two tabs whose screens load as the app's do; every other route is a probe.
 jest.mock('./screens', () => {
@@ -64,5 +66,66 @@ describe('on the phones', () => {
     // No await: the tap's own render holds the screen.
     expect(screen.getByText('Profile page')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('on the web', () => {
+  const idle: (() => void)[] = [];
+  const nextIdleMoment = () => act(async () => idle.shift()?.());
+  beforeEach(() => {
+    idle.length = 0;
+    global.requestIdleCallback = jest.fn((task: () => void) => idle.push(task)) as never;
+  });
+  afterEach(() => {
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('covers the window with the loading view while a tab root waits for its code', async () => {
+    const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen.tsx');
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const TabRoot = lazyScreen(() => new Promise<typeof Greeting>((r) => (arrive = r)), {
+      fullScreenLoading: true,
+    });
+    render(
+      <FullScreenLoadingHost>
+        <View testID="tab-screen">
+          <TabRoot name="Ada" />
+        </View>
+      </FullScreenLoadingHost>,
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-screen')).queryByRole('progressbar')).toBeNull();
+
+    await act(async () => arrive(Greeting));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it("begins each screen's fetch in an idle moment of its own once the first screen is drawn", async () => {
+    // A fresh page: whether the first screen was drawn is kept for the page's life.
+    let page!: { lazyScreen: LazyScreen; markFirstScreenDrawn: () => void };
+    jest.isolateModules(() => {
+      page = {
+        lazyScreen: jest.requireActual('./lazyScreen.tsx').lazyScreen,
+        markFirstScreenDrawn: jest.requireActual('../../analytics/afterFirstScreen')
+          .markFirstScreenDrawn,
+      };
+    });
+    const offline = jest.fn(() => Promise.reject(new Error('offline')));
+    const player = jest.fn(() => Promise.resolve(Greeting));
+    page.lazyScreen(offline);
+    page.lazyScreen(player);
+
+    await nextIdleMoment();
+    expect(offline).not.toHaveBeenCalled();
+
+    page.markFirstScreenDrawn();
+    await nextIdleMoment();
+    expect(offline).toHaveBeenCalledTimes(1);
+    expect(player).not.toHaveBeenCalled();
+    // A failed fetch does not stop the others; opening that screen fetches it again.
+    await nextIdleMoment();
+    expect(player).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveLength(0);
   });
 });

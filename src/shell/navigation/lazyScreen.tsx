@@ -1,12 +1,28 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
+import { LoadingView } from '../LoadingView';
 import { afterPaint } from './afterPaint';
+import type { LazyOptions } from './lazyScreen.types';
 import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
+
+// Every screen's code. Once the first screen is drawn, each screen's fetch begins in an idle
+// moment of its own, so that a first opening waits for nothing; a fetch that fails here is tried
+// again when the screen is opened.
+const ahead: Load<never>[] = [];
+afterFirstScreen(function fetchNext() {
+  const load = ahead.shift();
+  if (load && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => {
+      void preloadScreen(load);
+      fetchNext();
+    });
+  }
+});
 
 /**
  * A screen whose code loads when it is first opened, so the first screen's bundle stays small.
@@ -15,7 +31,7 @@ export { preloadScreen };
  */
 export function lazyScreen<Props extends object>(
   load: Load<Props>,
-  { navigator = false }: { navigator?: boolean } = {},
+  { navigator = false, fullScreenLoading = false }: LazyOptions = {},
 ): ComponentType<Props> {
   // A load that failed (no network) is tried afresh when the screen is drawn again: React keeps
   // a lazy component's failure for good.
@@ -30,13 +46,19 @@ export function lazyScreen<Props extends object>(
       ),
     );
   let Screen = prepare();
+  ahead.push(load as Load<never>);
   function LazyScreen(props: Props) {
     // Code that is already here draws at once: React holds back a screen that waited for its
     // code for a moment after its placeholder showed.
     const [Ready] = useState(() => loaded(load).component);
     return (
       // The code arrives in a moment; an empty page is calmer than a flash of the loading view.
-      <Suspense fallback={<View style={AppStyles.container} />}>
+      // A tab root shows its loading view at once, so that the tab bar never stands alone.
+      <Suspense
+        fallback={
+          fullScreenLoading ? <LoadingView fullScreen /> : <View style={AppStyles.container} />
+        }
+      >
         {Ready ? <Ready {...props} /> : <Screen {...props} />}
         {/* A navigator is not a screen: its first screen tells when the app is drawn. */}
         {navigator ? null : <Drawn />}

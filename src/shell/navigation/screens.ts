@@ -4,10 +4,12 @@ import { loadHomeScreen, loadOnboardingLanguageScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRoute } from './types';
 
+const tabRoot = { fullScreenLoading: true };
+
 // Every screen by its route; each loads when first opened.
 // The props are those React Navigation hands to each screen, checked in the screen's own file.
 const screens: Record<ScreenRoute, ComponentType<never>> = {
-  HomeScreen: lazyScreen(loadHomeScreen),
+  HomeScreen: lazyScreen(loadHomeScreen, tabRoot),
   ContainerScreen: lazyScreen(() =>
     import('../../catalogue/ContainerScreen').then((m) => m.ContainerScreen),
   ),
@@ -22,10 +24,14 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
   ResetPasswordScreen: lazyScreen(() =>
     import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   ),
-  ExploreScreen: lazyScreen(() =>
-    import('../../catalogue/ExploreScreen').then((m) => m.ExploreScreen),
+  ExploreScreen: lazyScreen(
+    () => import('../../catalogue/ExploreScreen').then((m) => m.ExploreScreen),
+    tabRoot,
   ),
-  KidsScreen: lazyScreen(() => import('../../catalogue/KidsScreen').then((m) => m.KidsScreen)),
+  KidsScreen: lazyScreen(
+    () => import('../../catalogue/KidsScreen').then((m) => m.KidsScreen),
+    tabRoot,
+  ),
   CreatorScreen: lazyScreen(() =>
     import('../../catalogue/CreatorScreen').then((m) => m.CreatorScreen),
   ),

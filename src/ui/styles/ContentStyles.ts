@@ -15,7 +15,13 @@ const circle = (size: number) =>
 export const ContentStyles = StyleSheet.create({
   section: { marginBottom: 30 },
   spotlight: { height: 300, backgroundColor: colors.spotlight },
-  spotlightBack: { height: 300, paddingVertical: 30, paddingHorizontal: 25 },
+  // The green under the gradient keeps the white greeting readable until the picture has come.
+  spotlightBack: {
+    height: 300,
+    paddingVertical: 30,
+    paddingHorizontal: 25,
+    backgroundColor: colors.green,
+  },
   spotlightBackgroundImage: { position: 'absolute', right: 0, bottom: 0, width: 178, height: 220 },
   searchBadge: {
     backgroundColor: colors.white,
