@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
+import { DownloadControl } from '../downloads/DownloadControl';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -129,19 +131,29 @@ type DetailsProps = {
 
 function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
   const title = textOf(container.title);
+  const picture = textOf(container.picture);
   const description = textOf(container.description);
   const creator =
     typeof container.creator === 'object' && container.creator ? container.creator : undefined;
   const note = textOf(container.information?.information);
   return (
     <View>
-      <ContainerPicture picture={textOf(container.picture)} button={button} />
+      <ContainerPicture
+        picture={picture}
+        button={button}
+        aside={<DownloadControl container={container} />}
+      />
       <View style={AppStyles.containerHorizontalPadding}>
         <InfoStrip
           type={typeof container.type === 'number' ? container.type : 0}
           information={container.information ?? undefined}
           tracks={tracks}
         />
+        {picture ? null : (
+          <View style={styles.control}>
+            <DownloadControl container={container} />
+          </View>
+        )}
       </View>
       <View style={AppStyles.containerPaddingAll}>
         {title ? (
@@ -171,3 +183,7 @@ function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center', paddingTop: 20 },
+});

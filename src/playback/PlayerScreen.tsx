@@ -4,12 +4,16 @@ import { BackHandler, ImageBackground, View } from 'react-native';
 import { logScreenOpened, logTrackPlayed } from '../analytics/events';
 import { Images } from '../assets/images';
 import { isCourse } from '../catalogue/containerKinds';
+import { textOf } from '../catalogue/texts';
+import { trackSource, type TrackSource } from '../downloads/localFiles';
+import { addToOutbox, sendOutbox } from '../downloads/outbox';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSend } from '../services/useRequest';
 import { useStillShown, type Ticket } from '../services/useStillShown';
 import { useAlerts } from '../shell/alert/alerts';
 import type { RootScreenProps, RootStackParamList } from '../shell/navigation/types';
+import { useMember } from '../stores/MemberContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -25,7 +29,7 @@ import { recentlyEntry } from './recentlyEntry';
 
 type RouteItem = RootStackParamList['PlayerScreen']['item'];
 
-const fill = { width: '100%', height: '100%' } as const;
+const fullSize = { width: '100%', height: '100%' } as const;
 const START_DELAY_MS = 1500;
 const PROGRESS_INTERVAL_MS = 250;
 
@@ -38,7 +42,8 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   const service = useAudioService();
   const { addNewTrackToPlayer, removeTrack } = useAudio();
   const alerts = useAlerts();
-  const { t } = useTranslation();
+  const { t, a11y, fill } = useTranslation();
+  const { member } = useMember();
   const send = useSend();
   const shown = useStillShown();
   const { addRecently } = useRecently();
@@ -79,7 +84,12 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   });
 
   const open = useEffectEvent(async (next: RouteItem, ticket: Ticket) => {
-    await addNewTrackToPlayer(next);
+    const source = await trackSource(next).catch((): TrackSource => ({ kind: 'stream' }));
+    if (!ticket.current) return;
+    if (source.kind === 'missing' && source.offline) {
+      alerts.showError(fill(a11y('downloadsMissing'), 'title', textOf(next.title) ?? ''));
+    }
+    await addNewTrackToPlayer(next, source.kind === 'local' ? source.url : undefined);
     if (!ticket.current) return;
 
     // The question does not hold up the record and the events.
@@ -90,7 +100,18 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
     }
 
     if (isCourse(next) && next.track?.id !== undefined) {
-      await send(requests.completion(next.id, next.track.id));
+      const answer = await send(requests.completion(next.id, next.track.id));
+      // Unanswered, the record waits on the device; an answer means the rest can go too.
+      if (answer.status === 0) {
+        await addToOutbox({
+          containerId: next.id,
+          trackId: next.track.id,
+          memberId: member?.id,
+          openedAt: new Date().toISOString(),
+        }).catch(() => {});
+      } else {
+        void sendOutbox();
+      }
       if (!ticket.current) return;
     }
 
@@ -165,7 +186,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
       source={Images.formBackground}
       resizeMode="cover"
       // Without a size of its own the web draws the picture at its file size.
-      imageStyle={fill}
+      imageStyle={fullSize}
       style={[AppStyles.container, AppStyles.containerDarkGreen]}
     >
       <View style={[AppStyles.container, AppStyles.containerHorizontalPadding]}>

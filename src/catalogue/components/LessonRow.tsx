@@ -1,7 +1,9 @@
 import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LessonMark } from '../../downloads/LessonMark';
+import { useLessonMark } from '../../downloads/useDownloads';
 import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
@@ -46,11 +48,22 @@ export const LessonRow = memo(function LessonRow({ track, container, previous, l
   const title = cutText(textOf(track.title) ?? '', LESSON_TITLE_CUT);
   const duration = typeof track.duration === 'number' ? getTime(track.duration) : '';
   const word = stateWords[state];
-  const label = [title, duration, word && a11y(word)].filter(Boolean).join(', ');
+  const mark = useLessonMark(container.id, track.id);
+  const kept = {
+    none: undefined,
+    downloading: 'lessonDownloading',
+    done: 'lessonDownloaded',
+  } as const;
+  const label = [title, duration, word && a11y(word), kept[mark] && a11y(kept[mark])]
+    .filter(Boolean)
+    .join(', ');
   const content = (
     <>
       <Text style={[ContainerStyles.buttonSecond, text, { color: look.text }]}>{title}</Text>
-      <Text style={[ContainerStyles.buttonThird, text, { color: look.text }]}>{duration}</Text>
+      <View style={[ContainerStyles.buttonThird, styles.duration]}>
+        <Text style={[text, { color: look.text }]}>{duration}</Text>
+        <LessonMark mark={mark} color={look.text} />
+      </View>
       <View style={ContainerStyles.buttonLast}>
         <Icon name={look.icon} size={18} color={look.text} />
       </View>
@@ -76,3 +89,7 @@ export const LessonRow = memo(function LessonRow({ track, container, previous, l
 });
 
 const text = [AppStyles.mediumFontText, AppStyles.smallText];
+
+const styles = StyleSheet.create({
+  duration: { flexDirection: 'row', alignItems: 'center' },
+});
