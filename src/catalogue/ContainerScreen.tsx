@@ -10,6 +10,10 @@ import {
 
 import { logScreenOpened } from '../analytics/events';
 import { DownloadControl } from '../downloads/DownloadControl';
+import { OfflineView } from '../downloads/OfflineView';
+import { useOfflineFailure } from '../downloads/useOfflineFailure';
+import { useSavedContainer } from '../downloads/useSavedContainer';
+import { a11y } from '../i18n/accessibilityLabels';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -44,8 +48,13 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
   const nav = useAppNavigation();
   const [headerStyle, setHeaderStyle] = useState<HeaderStyle>(1);
 
-  const { results: container, loading } = useLoad(requests.container(item.id), {
-    onFailure: 'goBackWithAlert',
+  const offline = useOfflineFailure('goBackWithAlert');
+  const {
+    results: answered,
+    loading,
+    reload,
+  } = useLoad(requests.container(item.id), {
+    onFailure: offline.onFailure,
     // Signing in on top of the page changes its button and locks, not what it loaded.
     followMember: false,
     onSuccess: (loaded) => {
@@ -62,6 +71,14 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
       }
     },
   });
+
+  // With no answer, a downloaded item opens from the record saved with it.
+  const saved = useSavedContainer(item.id, offline.offline);
+  const container = answered ?? saved.container;
+  const retry = useCallback(() => {
+    offline.online();
+    reload();
+  }, [offline, reload]);
 
   // One list per answer: the button and the strip follow it by identity.
   const tracks = useMemo(() => tracksOf(container), [container]);
@@ -87,10 +104,18 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
     [container, tracks, member],
   );
 
+  if (offline.offline && !container && saved.missing) {
+    return (
+      <Screen header={loadingHeader}>
+        <OfflineView onRetry={retry} />
+      </Screen>
+    );
+  }
+  const waiting = loading || (offline.offline && !container);
   return (
     <Screen
-      header={loading || !container ? loadingHeader : containerHeader(headerStyle, button)}
-      loading={loading}
+      header={waiting || !container ? loadingHeader : containerHeader(headerStyle, button)}
+      loading={waiting}
       padded={false}
       topSpacing={false}
     >
@@ -111,6 +136,7 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
               tracks={tracks}
               button={button}
               course={course}
+              offline={!answered}
             />
           }
           ListFooterComponent={
@@ -127,9 +153,11 @@ type DetailsProps = {
   tracks: Track[] | undefined;
   button: ReturnType<typeof useMainButton>;
   course: boolean;
+  /** Shown from the saved record: lessons follow the phone's calendar. */
+  offline: boolean;
 };
 
-function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
+function ContainerDetails({ container, tracks, button, course, offline }: DetailsProps) {
   const title = textOf(container.title);
   const picture = textOf(container.picture);
   const description = textOf(container.description);
@@ -175,6 +203,12 @@ function ContainerDetails({ container, tracks, button, course }: DetailsProps) {
           <>
             <View style={AppStyles.largeSpacer} />
             <InformationNote text={note} />
+          </>
+        ) : null}
+        {offline && course ? (
+          <>
+            <View style={AppStyles.largeSpacer} />
+            <InformationNote text={a11y('offlineLessons')} />
           </>
         ) : null}
         <View style={AppStyles.largeSpacer} />

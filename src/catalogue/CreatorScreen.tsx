@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
+import { OfflineView } from '../downloads/OfflineView';
+import { useOfflineFailure } from '../downloads/useOfflineFailure';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
 import type { StandardScreenProps } from '../shell/navigation/types';
@@ -27,8 +29,9 @@ const headers: Record<HeaderStyle, Partial<ScreenHeaderProps>> = {
 export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
   const identity = useEventIdentity();
   const [headerStyle, setHeaderStyle] = useState<HeaderStyle>(1);
-  const { results, loading } = useLoad<unknown>(requests.creator(route.params.item.id), {
-    onFailure: 'goBackWithAlert',
+  const offline = useOfflineFailure('goBackWithAlert');
+  const { results, loading, reload } = useLoad<unknown>(requests.creator(route.params.item.id), {
+    onFailure: offline.onFailure,
     onSuccess: (answer) => {
       const creator = creatorOf(answer);
       logScreenOpened(identity, {
@@ -46,6 +49,14 @@ export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
 
   return (
     <Screen header={headers[headerStyle]} loading={loading} padded={false} topSpacing={false}>
+      {offline.offline && !loading ? (
+        <OfflineView
+          onRetry={() => {
+            offline.online();
+            reload();
+          }}
+        />
+      ) : null}
       {creator ? (
         <ScrollView
           testID="creatorPage"

@@ -1,3 +1,4 @@
+import { OfflineView } from '../downloads/OfflineView';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
@@ -8,11 +9,17 @@ import { useSeeAll } from './listings/useSeeAll';
 
 /** Every course of a section or of one creator, in one centred column. */
 export function SeeAllCoursesScreen({ route }: StandardScreenProps<'SeeAllCoursesScreen'>) {
-  const { loading, title, items } = useSeeAll(route.params, 2);
+  const { loading, title, items, retry } = useSeeAll(route.params, 2);
   return (
     <Screen header={false} padded={false}>
       <ListingHeader title={title} />
-      {loading ? <LoadingView /> : <CardList items={items} columns={1} renderItem={renderCourse} />}
+      {retry ? (
+        <OfflineView onRetry={retry} />
+      ) : loading ? (
+        <LoadingView />
+      ) : (
+        <CardList items={items} columns={1} renderItem={renderCourse} />
+      )}
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { OfflineView } from '../downloads/OfflineView';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
@@ -9,11 +10,13 @@ import { useSeeAll } from './listings/useSeeAll';
 
 /** Every session of a section or of one creator, in two columns. */
 export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessionsScreen'>) {
-  const { loading, title, items } = useSeeAll(route.params, 1);
+  const { loading, title, items, retry } = useSeeAll(route.params, 1);
   return (
     <Screen header={false} padded={false}>
       <ListingHeader title={title} />
-      {loading ? (
+      {retry ? (
+        <OfflineView onRetry={retry} />
+      ) : loading ? (
         <LoadingView />
       ) : (
         <CardList

@@ -3,6 +3,8 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 
 import { logScreenOpened } from '../../analytics/events';
 import { requests } from '../../services/requests';
+import { OfflineView } from '../../downloads/OfflineView';
+import { useOfflineFailure } from '../../downloads/useOfflineFailure';
 import { useLoad } from '../../services/useRequest';
 import { LoadingView } from '../../shell/LoadingView';
 import { useEventIdentity } from '../../stores/useEventIdentity';
@@ -27,8 +29,10 @@ type Props = {
 export function CategoryList({ item, type, columns, renderItem }: Props) {
   const identity = useEventIdentity();
   const [scrollState, setScrollState] = useState<ScrollState>(1);
-  const { results, loading } = useLoad<unknown>(requests.categoryContainers(item.id, type), {
-    onFailure: 'goBack',
+  const offline = useOfflineFailure('goBack');
+  const request = requests.categoryContainers(item.id, type);
+  const { results, loading, reload } = useLoad<unknown>(request, {
+    onFailure: offline.onFailure,
     onSuccess: () =>
       logScreenOpened(identity, {
         screenName: 'CategorySessions',
@@ -53,7 +57,14 @@ export function CategoryList({ item, type, columns, renderItem }: Props) {
         title={textOf(item.name)}
         alwaysShowTitle={!textOf(item.pictureDetail)}
       />
-      {loading ? (
+      {offline.offline && !loading ? (
+        <OfflineView
+          onRetry={() => {
+            offline.online();
+            reload();
+          }}
+        />
+      ) : loading ? (
         <LoadingView />
       ) : (
         <CardList

@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { Failure } from '../services/useRequest';
+import { useAlerts } from '../shell/alert/alerts';
+
+/**
+ * A load's failure action where no answer at all (status 0) keeps the screen open to say it is
+ * offline; every other failure closes it as before, with the alert where asked.
+ */
+export function useOfflineFailure(otherwise: 'goBack' | 'goBackWithAlert') {
+  const navigation = useNavigation();
+  const alerts = useAlerts();
+  const [offline, setOffline] = useState(false);
+  const onFailure = useCallback(
+    (failure: Failure) => {
+      if (failure.status === 0) {
+        setOffline(true);
+        return;
+      }
+      if (navigation.canGoBack()) navigation.goBack();
+      if (otherwise === 'goBackWithAlert') alerts.showError(failure.title);
+    },
+    [navigation, alerts, otherwise],
+  );
+  return { offline, onFailure, online: useCallback(() => setOffline(false), []) };
+}
