@@ -6,7 +6,7 @@ import { ContainerScreen } from '../catalogue/ContainerScreen';
 import { CreatorScreen } from '../catalogue/CreatorScreen';
 import { SeeAllCoursesScreen } from '../catalogue/SeeAllCoursesScreen';
 import type { AppRoute } from '../shell/navigation/types';
-import { failed, ok, renderScreen } from '../test-utils';
+import { failed, ok, renderScreen, sent } from '../test-utils';
 import { resetDownloader } from './downloader';
 import { outbox } from './outbox';
 import { course } from './testSupport';
@@ -54,9 +54,7 @@ describe.each(pages)('%s', (_, route, Component, params, request) => {
     expect(view.lastVisit()).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('You are offline.')).toBeTruthy();
-    expect(
-      view.requests.mock.calls.filter(([d]) => `${d.method} ${d.url}` === request),
-    ).toHaveLength(2);
+    expect(sent(view.requests, request)).toHaveLength(2);
   });
 
   it('goes back on any other failure, as before', async () => {
