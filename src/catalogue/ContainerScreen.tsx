@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
-import { DownloadControl } from '../downloads/DownloadControl';
-import { OfflineView } from '../downloads/OfflineView';
+import { fromKit } from '../downloads/fromKit';
+import type { LessonMarkKind } from '../downloads/LessonMark';
 import { useOfflineFailure } from '../downloads/useOfflineFailure';
-import { useSavedContainer } from '../downloads/useSavedContainer';
+import { idText } from '../services/answers';
 import { a11y } from '../i18n/accessibilityLabels';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
@@ -37,6 +37,10 @@ import { listKey } from './listings/readers';
 import type { Container, Track } from './records';
 import { textOf } from './texts';
 import { useMainButton } from './useMainButton';
+
+const DownloadControl = fromKit('DownloadControl');
+const ContainerWatch = fromKit('ContainerWatch');
+const OfflineView = fromKit('OfflineView');
 
 const loadingHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } as const;
 
@@ -73,7 +77,10 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
   });
 
   // With no answer, a downloaded item opens from the record saved with it.
-  const saved = useSavedContainer(item.id, offline.offline);
+  const [saved, setSaved] = useState<{ container?: Container; missing: boolean }>({
+    missing: false,
+  });
+  const [marks, setMarks] = useState<Record<string, LessonMarkKind>>({});
   const container = answered ?? saved.container;
   const retry = useCallback(() => {
     offline.online();
@@ -98,53 +105,70 @@ export function ContainerScreen({ route }: StandardScreenProps<'ContainerScreen'
             container={container}
             previous={tracks?.[index - 1]}
             locked={!member}
+            mark={marks[idText(track.id)]}
           />
         </View>
       ) : null,
-    [container, tracks, member],
+    [container, tracks, member, marks],
   );
+  // A visitor keeps no downloads; only without an answer is a saved record looked for.
+  const watch =
+    member || offline.offline ? (
+      <ContainerWatch
+        id={item.id}
+        offline={offline.offline}
+        onMarks={setMarks}
+        onSaved={setSaved}
+      />
+    ) : null;
 
   if (offline.offline && !container && saved.missing) {
     return (
-      <Screen header={loadingHeader}>
-        <OfflineView onRetry={retry} />
-      </Screen>
+      <>
+        {watch}
+        <Screen header={loadingHeader}>
+          <OfflineView onRetry={retry} />
+        </Screen>
+      </>
     );
   }
   const waiting = loading || (offline.offline && !container);
   return (
-    <Screen
-      header={waiting || !container ? loadingHeader : containerHeader(headerStyle, button)}
-      loading={waiting}
-      padded={false}
-      topSpacing={false}
-    >
-      {container ? (
-        <FlatList
-          data={course ? tracks : undefined}
-          keyExtractor={listKey}
-          renderItem={renderLesson}
-          extraData={member}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={AppStyles.containerWhite}
-          ListHeaderComponent={
-            <ContainerDetails
-              container={container}
-              tracks={tracks}
-              button={button}
-              course={course}
-              offline={!answered}
-            />
-          }
-          ListFooterComponent={
-            <View style={course ? programmeStyles.bottom : AppStyles.xBigSpacer} />
-          }
-        />
-      ) : null}
-    </Screen>
+    <>
+      {watch}
+      <Screen
+        header={waiting || !container ? loadingHeader : containerHeader(headerStyle, button)}
+        loading={waiting}
+        padded={false}
+        topSpacing={false}
+      >
+        {container ? (
+          <FlatList
+            data={course ? tracks : undefined}
+            keyExtractor={listKey}
+            renderItem={renderLesson}
+            extraData={member}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={AppStyles.containerWhite}
+            ListHeaderComponent={
+              <ContainerDetails
+                container={container}
+                tracks={tracks}
+                button={button}
+                course={course}
+                offline={!answered}
+              />
+            }
+            ListFooterComponent={
+              <View style={course ? programmeStyles.bottom : AppStyles.xBigSpacer} />
+            }
+          />
+        ) : null}
+      </Screen>
+    </>
   );
 }
 
@@ -158,6 +182,8 @@ type DetailsProps = {
 };
 
 function ContainerDetails({ container, tracks, button, course, offline }: DetailsProps) {
+  // Listening needs an account, so does keeping a session for later.
+  const { member } = useMember();
   const title = textOf(container.title);
   const picture = textOf(container.picture);
   const description = textOf(container.description);
@@ -169,7 +195,7 @@ function ContainerDetails({ container, tracks, button, course, offline }: Detail
       <ContainerPicture
         picture={picture}
         button={button}
-        aside={<DownloadControl container={container} />}
+        aside={member ? <DownloadControl container={container} /> : undefined}
       />
       <View style={AppStyles.containerHorizontalPadding}>
         <InfoStrip
@@ -177,7 +203,7 @@ function ContainerDetails({ container, tracks, button, course, offline }: Detail
           information={container.information ?? undefined}
           tracks={tracks}
         />
-        {picture ? null : (
+        {picture || !member ? null : (
           <View style={styles.control}>
             <DownloadControl container={container} />
           </View>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
-import { OfflineView } from '../downloads/OfflineView';
+import { fromKit } from '../downloads/fromKit';
 import { useOfflineFailure } from '../downloads/useOfflineFailure';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
@@ -14,6 +14,8 @@ import { creatorOf } from './creator/creatorAnswer';
 import { CreatorDetails } from './creator/CreatorDetails';
 import { idOf } from './listings/readers';
 import { textOf } from './texts';
+
+const OfflineView = fromKit('OfflineView');
 
 /** The header turns solid once the portrait has scrolled away. */
 export const SOLID_HEADER_AFTER = 273;

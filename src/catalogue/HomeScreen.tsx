@@ -23,7 +23,7 @@ import { useHomeStartup } from './useHomeStartup';
 
 // Only without a network: its code stays out of the first screen's.
 const HomeOffline = lazy(() =>
-  import('../downloads/HomeOffline').then((m) => ({ default: m.HomeOffline })),
+  import('../downloads/kit').then((m) => ({ default: m.HomeOffline })),
 );
 
 /** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */

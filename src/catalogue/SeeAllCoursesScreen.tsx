@@ -1,4 +1,4 @@
-import { OfflineView } from '../downloads/OfflineView';
+import { fromKit } from '../downloads/fromKit';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
@@ -6,6 +6,8 @@ import { CardList } from './listings/CardList';
 import { renderCourse } from './listings/cards';
 import { ListingHeader } from './listings/ListingHeader';
 import { useSeeAll } from './listings/useSeeAll';
+
+const OfflineView = fromKit('OfflineView');
 
 /** Every course of a section or of one creator, in one centred column. */
 export function SeeAllCoursesScreen({ route }: StandardScreenProps<'SeeAllCoursesScreen'>) {

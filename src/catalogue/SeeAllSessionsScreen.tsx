@@ -1,4 +1,4 @@
-import { OfflineView } from '../downloads/OfflineView';
+import { fromKit } from '../downloads/fromKit';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { LoadingView } from '../shell/LoadingView';
 import { Screen } from '../ui/Screen';
@@ -7,6 +7,8 @@ import { CardList } from './listings/CardList';
 import { renderSession } from './listings/cards';
 import { ListingHeader } from './listings/ListingHeader';
 import { useSeeAll } from './listings/useSeeAll';
+
+const OfflineView = fromKit('OfflineView');
 
 /** Every session of a section or of one creator, in two columns. */
 export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessionsScreen'>) {

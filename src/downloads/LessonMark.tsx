@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { ProgressRing } from './ProgressRing';
-import type { LessonMarkKind } from './useDownloads';
+
+export type LessonMarkKind = 'none' | 'downloading' | 'done';
 
 /** Right of a lesson's duration: nothing, a small ring while it downloads, a tick once it is in. */
 export const LessonMark = memo(function LessonMark({
@@ -19,7 +19,7 @@ export const LessonMark = memo(function LessonMark({
       {mark === 'done' ? (
         <Icon name="checkmark" size={14} color={color} />
       ) : (
-        <ProgressRing size={12} share={0.25} stroke={2} color={color} />
+        <View style={[styles.ring, { borderColor: color }]} />
       )}
     </View>
   );
@@ -27,4 +27,5 @@ export const LessonMark = memo(function LessonMark({
 
 const styles = StyleSheet.create({
   mark: { marginLeft: 4, width: 14, alignItems: 'center' },
+  ring: { width: 11, height: 11, borderRadius: 6, borderWidth: 2, borderStyle: 'dotted' },
 });

@@ -1,41 +1,44 @@
 import { memo } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/styles';
 
-type Props = { size: number; share: number; stroke?: number; color?: string };
+const DOTS = 24;
 
-/** A ring filled clockwise from the top by the share done (0 to 1). */
+type Props = { size: number; share: number; color?: string };
+
+/** A ring of dots filled clockwise from the top by the share done (0 to 1). */
 export const ProgressRing = memo(function ProgressRing({
   size,
   share,
-  stroke = 3,
   color = colors.green,
 }: Props) {
-  const radius = (size - stroke) / 2;
-  const length = 2 * Math.PI * radius;
-  const done = Math.min(Math.max(share, 0), 1) * length;
+  const dot = Math.max(3, Math.round(size / 11));
+  const radius = (size - dot) / 2;
+  const filled = Math.round(Math.min(Math.max(share, 0), 1) * DOTS);
   return (
-    <Svg width={size} height={size} aria-hidden>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={colors.hairline}
-        strokeWidth={stroke}
-        fill="none"
-      />
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={stroke}
-        fill="none"
-        strokeDasharray={`${done} ${length}`}
-        strokeLinecap="round"
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
+    <View aria-hidden style={{ width: size, height: size }}>
+      {Array.from({ length: DOTS }, (_, index) => {
+        const angle = (index / DOTS) * 2 * Math.PI;
+        return (
+          <View
+            key={index}
+            style={[
+              styles.dot,
+              {
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                left: radius + radius * Math.sin(angle),
+                top: radius - radius * Math.cos(angle),
+                backgroundColor: index < filled ? color : colors.hairline,
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ dot: { position: 'absolute' } });

@@ -6,7 +6,7 @@ import { afterFirstScreen } from '../analytics/afterFirstScreen';
  */
 export function startDownloads() {
   afterFirstScreen(() => {
-    const go = () => void import('./startup').then((m) => m.startup()).catch(() => {});
+    const go = () => void import('./kit').then((m) => m.startup()).catch(() => {});
     if (typeof requestIdleCallback === 'function') requestIdleCallback(go);
     else setTimeout(go, 0);
   });

@@ -14,7 +14,4 @@ export function startup() {
   network.subscribe(({ online }) => {
     if (online) void sendOutbox();
   });
-  // The screens that must open without a network, fetched ahead (and kept by the worker).
-  void import('./DownloadsScreen').catch(() => {});
-  void import('./HomeOffline').catch(() => {});
 }

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { idText } from '../services/answers';
 import { downloads } from './downloader';
 import { useLive } from './live';
 import { usePersisted } from './persisted';
+import type { LessonMarkKind } from './LessonMark';
 import type { DownloadsRecord } from './types';
 
 /** The stored downloads, read from the device when first asked for. */
@@ -28,14 +28,13 @@ export function useDownloadState(id: number | undefined): DownloadState {
   return { kind: 'downloading', share: share[item.id] ?? 0, waitingForWifi };
 }
 
-export type LessonMarkKind = 'none' | 'downloading' | 'done';
-
-/** A lesson's mark: nothing, a ring while its course downloads, a tick once its file is in. */
-export function useLessonMark(containerId: number, trackId: unknown): LessonMarkKind {
+/** Each lesson's mark by track id: a ring while its course downloads, a tick once its file is in. */
+export function useLessonMarks(containerId: number): Record<string, LessonMarkKind> {
   const { items } = useDownloads();
   const item = items.find((each) => each.id === containerId);
-  const file = item?.tracks[idText(trackId)];
-  if (!item || !file) return 'none';
-  if (file.complete) return 'done';
-  return item.stopped ? 'none' : 'downloading';
+  const marks: Record<string, LessonMarkKind> = {};
+  for (const [id, file] of Object.entries(item?.tracks ?? {})) {
+    marks[id] = file.complete ? 'done' : item?.stopped ? 'none' : 'downloading';
+  }
+  return marks;
 }

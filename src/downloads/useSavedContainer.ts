@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { Container } from '../catalogue/records';
 import { downloads } from './downloader';
@@ -37,7 +37,11 @@ export function useSavedContainer(id: number, wanted: boolean) {
     };
   }, [item]);
 
+  const current = item && saved?.item === item ? saved : undefined;
+  const container = useMemo(
+    () => current && offlineLessons(current.container, waiting, current.now),
+    [current, waiting],
+  );
   // `missing`: the device was read and holds no complete download of it.
-  if (!item || saved?.item !== item) return { container: undefined, missing: loaded && !item };
-  return { container: offlineLessons(saved.container, waiting, saved.now), missing: false };
+  return { container, missing: loaded && !item };
 }

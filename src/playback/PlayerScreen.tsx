@@ -5,8 +5,7 @@ import { logScreenOpened, logTrackPlayed } from '../analytics/events';
 import { Images } from '../assets/images';
 import { isCourse } from '../catalogue/containerKinds';
 import { textOf } from '../catalogue/texts';
-import { trackSource, type TrackSource } from '../downloads/localFiles';
-import { addToOutbox, sendOutbox } from '../downloads/outbox';
+import { loadKit } from '../downloads/fromKit';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
 import { useSend } from '../services/useRequest';
@@ -84,7 +83,8 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   });
 
   const open = useEffectEvent(async (next: RouteItem, ticket: Ticket) => {
-    const source = await trackSource(next).catch((): TrackSource => ({ kind: 'stream' }));
+    const kit = await loadKit().catch(() => undefined);
+    const source = (await kit?.trackSource(next).catch(() => undefined)) ?? { kind: 'stream' };
     if (!ticket.current) return;
     if (source.kind === 'missing' && source.offline) {
       alerts.showError(fill(a11y('downloadsMissing'), 'title', textOf(next.title) ?? ''));
@@ -103,14 +103,16 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
       const answer = await send(requests.completion(next.id, next.track.id));
       // Unanswered, the record waits on the device; an answer means the rest can go too.
       if (answer.status === 0) {
-        await addToOutbox({
-          containerId: next.id,
-          trackId: next.track.id,
-          memberId: member?.id,
-          openedAt: new Date().toISOString(),
-        }).catch(() => {});
+        await kit
+          ?.addToOutbox({
+            containerId: next.id,
+            trackId: next.track.id,
+            memberId: member?.id,
+            openedAt: new Date().toISOString(),
+          })
+          .catch(() => {});
       } else {
-        void sendOutbox();
+        void kit?.sendOutbox();
       }
       if (!ticket.current) return;
     }

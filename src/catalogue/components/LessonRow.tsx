@@ -2,8 +2,7 @@ import { Icon } from '../../ui/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LessonMark } from '../../downloads/LessonMark';
-import { useLessonMark } from '../../downloads/useDownloads';
+import { LessonMark, type LessonMarkKind } from '../../downloads/LessonMark';
 import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { PressableBase } from '../../ui/PressableBase';
@@ -38,17 +37,24 @@ type Props = {
   previous?: Track;
   /** Nobody is signed in. */
   locked: boolean;
+  /** Its downloaded copy: none, coming, or on the device. */
+  mark?: LessonMarkKind;
 };
 
 /** One lesson of a course: locked, finished or ready to play. */
-export const LessonRow = memo(function LessonRow({ track, container, previous, locked }: Props) {
+export const LessonRow = memo(function LessonRow({
+  track,
+  container,
+  previous,
+  locked,
+  mark = 'none',
+}: Props) {
   const nav = useAppNavigation();
   const state = lessonState(track, previous, locked);
   const look = looks[state];
   const title = cutText(textOf(track.title) ?? '', LESSON_TITLE_CUT);
   const duration = typeof track.duration === 'number' ? getTime(track.duration) : '';
   const word = stateWords[state];
-  const mark = useLessonMark(container.id, track.id);
   const kept = {
     none: undefined,
     downloading: 'lessonDownloading',

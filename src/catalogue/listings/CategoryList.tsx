@@ -3,7 +3,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 
 import { logScreenOpened } from '../../analytics/events';
 import { requests } from '../../services/requests';
-import { OfflineView } from '../../downloads/OfflineView';
+import { fromKit } from '../../downloads/fromKit';
 import { useOfflineFailure } from '../../downloads/useOfflineFailure';
 import { useLoad } from '../../services/useRequest';
 import { LoadingView } from '../../shell/LoadingView';
@@ -24,6 +24,8 @@ type Props = {
   columns: 1 | 2;
   renderItem: (info: { item: Container }) => ReactElement;
 };
+
+const OfflineView = fromKit('OfflineView');
 
 /** The containers of one category under its banner; a failed answer closes the screen. */
 export function CategoryList({ item, type, columns, renderItem }: Props) {
