@@ -18,8 +18,8 @@ type Props = {
 export function ContainerWatch({ id, offline, onMarks, onSaved }: Props) {
   const marks = useLessonMarks(id);
   const key = JSON.stringify(marks);
-  const saved = useSavedContainer(id, offline);
+  const { container, missing } = useSavedContainer(id, offline);
   useEffect(() => onMarks(JSON.parse(key)), [key, onMarks]);
-  useEffect(() => onSaved(saved), [saved.container, saved.missing, onSaved]);
+  useEffect(() => onSaved({ container, missing }), [container, missing, onSaved]);
   return null;
 }

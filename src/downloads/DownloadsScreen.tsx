@@ -4,16 +4,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { textOf } from '../services/answers';
 import { useAlerts } from '../shell/alert/alerts';
-import { AppSwitch } from '../ui/AppSwitch';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors } from '../ui/styles';
 import { DownloadRow } from './DownloadRow';
-import { removeAllDownloads, removeDownload, setMobileData } from './downloader';
+import { removeAllDownloads, removeDownload } from './downloader';
 import { useLive } from './live';
 import { completeItems } from './localFiles';
-import { network } from './network';
+import { MobileDataRow } from './MobileDataRow';
 import { bytesOf } from './records';
 import { sizeText } from './sizes';
 import type { DownloadItem } from './types';
@@ -52,18 +51,7 @@ export function DownloadsScreen() {
         {a11y('downloadsTitle')}
       </ScreenTitle>
       <View style={AppStyles.largeSpacer} />
-      {network.hasMobileData ? (
-        <View style={styles.switchRow}>
-          <Text style={[AppStyles.mediumFontText, AppStyles.defaultText, AppStyles.blackText]}>
-            {a11y('downloadsMobileData')}
-          </Text>
-          <AppSwitch
-            accessibilityLabel={a11y('downloadsMobileData')}
-            value={mobileData}
-            onValueChange={(allowed) => void setMobileData(allowed)}
-          />
-        </View>
-      ) : null}
+      <MobileDataRow allowed={mobileData} />
       {waitingForWifi && !mobileData ? (
         <Text style={[AppStyles.regularFontText, AppStyles.smallText, styles.note]}>
           {a11y('downloadWaitingForWifi')}
@@ -104,12 +92,6 @@ export function DownloadsScreen() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
   note: { color: colors.gray, paddingVertical: 6 },
   removeAll: {
     marginVertical: 30,

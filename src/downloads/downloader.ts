@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 
-import { tracksOf } from '../catalogue/lessons';
-import type { Container } from '../catalogue/records';
-import { idText, textOf } from '../services/answers';
+import type { Container, Track } from '../catalogue/records';
+import { idText, listOf, textOf } from '../services/answers';
 import { engine, type Transfer, type TransferFault } from './engine';
 import { TransferError } from './engine.types';
 import { live } from './live';
@@ -44,7 +43,7 @@ const newFile = (url: string, name: string): DownloadFile => ({
 
 function itemFor(container: Container, memberId: number | undefined): DownloadItem {
   const tracks: Record<string, DownloadFile> = {};
-  for (const track of tracksOf(container) ?? []) {
+  for (const track of listOf<Track>(container.tracks) ?? []) {
     const url = textOf(track.location);
     if (url) tracks[idText(track.id)] = newFile(url, `${container.id}-${idText(track.id)}`);
   }

@@ -12,7 +12,6 @@ function stateOf(info: NetInfoState): NetworkState {
 }
 
 export const network: Network = {
-  hasMobileData: true,
   current: async () => stateOf(await NetInfo.fetch()),
   subscribe: (listener) => NetInfo.addEventListener((info) => listener(stateOf(info))),
 };

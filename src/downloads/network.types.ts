@@ -5,8 +5,6 @@ export type NetworkState = {
 };
 
 export type Network = {
-  /** The phones can tell mobile data from Wi-Fi; the web cannot. */
-  hasMobileData: boolean;
   current(): Promise<NetworkState>;
   /** Calls back on every change until the returned function is called. */
   subscribe(listener: (state: NetworkState) => void): () => void;

@@ -7,7 +7,6 @@ const now = (): NetworkState => ({
 });
 
 export const network: Network = {
-  hasMobileData: false,
   current: async () => now(),
   subscribe(listener) {
     const changed = () => listener(now());

@@ -1,5 +1,5 @@
-import { tracksOf } from '../catalogue/lessons';
 import type { Container, Track } from '../catalogue/records';
+import { listOf } from '../services/answers';
 import type { OutboxEntry } from './types';
 
 function dayStart(time: number) {
@@ -13,7 +13,7 @@ function dayStart(time: number) {
  * lesson opens on a later day by the phone's date. Online, the service's dates decide again.
  */
 export function offlineLessons(container: Container, waiting: OutboxEntry[], now: number) {
-  const tracks = tracksOf(container);
+  const tracks = listOf<Track>(container.tracks);
   if (!tracks) return container;
   const today = dayStart(now);
   const opened = (track: Track) =>
