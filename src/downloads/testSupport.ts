@@ -33,7 +33,7 @@ export function createFakeNetwork() {
   let state: NetworkState = { online: true, mobile: false };
   const listeners = new Set<(state: NetworkState) => void>();
   return {
-      current: async () => state,
+    current: async () => state,
     subscribe(listener: (state: NetworkState) => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
