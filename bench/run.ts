@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { blankAppFolder } from './blankApp';
+import { downloadRow, longTasksWhileDownloading } from './downloadTasks';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
 import { figures, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, type ListLoad } from './lists';
@@ -90,6 +91,11 @@ async function main() {
     }
     if (!sizeOnly) process.stdout.write('\n\n');
 
+    // A download beside playback, for the member of the loads above (bench/downloadTasks.ts).
+    const downloading = sizeOnly
+      ? undefined
+      : await longTasksWhileDownloading(browser, appUrl, member);
+
     // Long lists beside short ones, in the app alone.
     const listLoads: Record<string, ListLoad[]> = {};
     const listNames = sizeOnly || process.argv.includes('--no-lists') ? [] : Object.keys(listKinds);
@@ -122,6 +128,8 @@ async function main() {
         within: heap.after - heap.before < HEAP_GROWTH_BUDGET,
       });
     }
+
+    if (downloading) lists.push(downloadRow(downloading));
 
     const appMeasured: Measured = {
       firstRun: loads.first,
