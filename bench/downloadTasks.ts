@@ -5,7 +5,7 @@ import { openPage, type Storage } from './pageLoad';
 // A session downloads over a slowed network while another plays: the page must stay responsive.
 const DOWNLOADED = 103;
 const PLAYED = 104;
-const SLOW_DOWNLOAD_BYTES_PER_S = 300 * 1024;
+const SLOW_DOWNLOAD_BYTES_PER_S = 250 * 1024;
 export const LONG_TASK_BUDGET_MS = 50;
 
 export type DownloadTasks = { downloadMs: number; longestTaskMs: number; longTasks: number };
