@@ -57,10 +57,13 @@ describe.each(pages)('%s', (_, route, Component, params, request) => {
     expect(sent(view.requests, request)).toHaveLength(2);
   });
 
-  it('goes back on any other failure, as before', async () => {
+  it.each([
+    ['a server error', failed(500, 'Server error')],
+    ['a cut-off answer', failed(0, 'Something went wrong on our side. Please try again later.')],
+  ])('goes back on %s, as before', async (_, answer) => {
     const view = await renderScreen(route, Component, {
       params: params as never,
-      answers: { [request]: failed(500, 'Server error') },
+      answers: { [request]: answer },
     });
     await act(async () => {});
     expect(view.lastVisit()?.route).toBe('Below');

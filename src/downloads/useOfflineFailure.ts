@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { a11y } from '../i18n/accessibilityLabels';
 import type { Failure } from '../services/useRequest';
 import { useAlerts } from '../shell/alert/alerts';
 
@@ -14,7 +15,8 @@ export function useOfflineFailure(otherwise: 'goBack' | 'goBackWithAlert') {
   const [offline, setOffline] = useState(false);
   const onFailure = useCallback(
     (failure: Failure) => {
-      if (failure.status === 0) {
+      // A 200 with a cut-off body comes as 0 too, with the error page's text: that one answered.
+      if (failure.status === 0 && failure.title !== a11y('serviceErrorPage')) {
         setOffline(true);
         return;
       }
