@@ -4,6 +4,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // The app config as the phones' builds embed it: the version is package.json's.
 jest.mock('expo-constants', () => ({

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { addOfflineWorker } from './offlineWorker';
+
 export type NativeExport = { bundles: Record<Phone, number>; assets: number };
 export type Phone = 'android' | 'ios';
 
@@ -20,6 +22,7 @@ export function expoExport(
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  if (platforms.includes('web')) addOfflineWorker(projectDir, outDir);
 }
 
 type Metadata = {

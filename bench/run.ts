@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { blankAppFolder } from './blankApp';
+import { downloadRow, longTasksWhileDownloading } from './downloadTasks';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
 import { figures, median, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, ratioRow, type ListLoad } from './lists';
@@ -120,6 +121,10 @@ async function main() {
           ),
         ]
       : [];
+    // A download beside playback, for the member of the loads above (bench/downloadTasks.ts).
+    const downloading = sizeOnly
+      ? undefined
+      : await longTasksWhileDownloading(browser, appUrl, member);
 
     // Long lists beside short ones, in the app alone.
     const listLoads: Record<string, ListLoad[]> = {};
@@ -153,6 +158,8 @@ async function main() {
         within: heap.after - heap.before < HEAP_GROWTH_BUDGET,
       });
     }
+
+    if (downloading) lists.push(downloadRow(downloading));
 
     const appMeasured: Measured = {
       firstRun: loads.first,

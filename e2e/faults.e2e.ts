@@ -92,7 +92,7 @@ test('failed recommendations and section leave their blocks out, and come back o
   await expect(homeSection(page)).toBeVisible();
 });
 
-test('a container that fails closes with the alert of each failure, and opens once it answers', async ({
+test('a container that fails closes with the alert of each failure (stays offline without an answer), and opens once it answers', async ({
   page,
   request,
 }) => {
@@ -100,10 +100,18 @@ test('a container that fails closes with the alert of each failure, and opens on
   await page.goto('/');
   const card = page.getByRole('button', { name: 'Coherent Breathing' }).first();
   await expect(card).toBeVisible();
-  for (const [, fault, message] of quickFaults('v1/container/103')) {
+  for (const [name, fault, message] of quickFaults('v1/container/103')) {
     await fail(request, 'content', '/v1/container/', fault);
     await card.click();
-    await closeErrorAlert(page, message);
+    if (name === 'a reset connection') {
+      // No answer at all: the page stays to say so, with a way to try again.
+      await expect(page.getByText('You are offline.', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+    } else {
+      await closeErrorAlert(page, message);
+    }
     await expect(page.getByText('Recommended for you')).toBeVisible();
   }
   await clearFaults(request);

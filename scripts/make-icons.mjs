@@ -23,6 +23,7 @@ const GLYPHS = [
   'close-outline',
   'code',
   'compass-outline',
+  'download-outline',
   'flower-outline',
   'globe-outline',
   'happy-outline',

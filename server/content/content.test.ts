@@ -307,6 +307,29 @@ describe('files', () => {
     expect(part.rawPayload.equals(whole.rawPayload.subarray(1000, 2000))).toBe(true);
   });
 
+  it('refuses a range past the end of a file with 416', async () => {
+    const whole = await services.content.inject({ url: '/files/audio/track-11601.wav' });
+    const size = whole.rawPayload.length;
+    const reply = await services.content.inject({
+      url: '/files/audio/track-11601.wav',
+      headers: { range: `bytes=${size}-${size + 100}` },
+    });
+    expect(reply.statusCode).toBe(416);
+    expect(reply.rawPayload.length).toBeLessThan(size);
+  });
+
+  it('lets an interrupted download resume from where it stopped', async () => {
+    const whole = await services.content.inject({ url: '/files/audio/track-11601.wav' });
+    const stoppedAt = 12_345;
+    const rest = await services.content.inject({
+      url: '/files/audio/track-11601.wav',
+      headers: { range: `bytes=${stoppedAt}-` },
+    });
+    expect(rest.statusCode).toBe(206);
+    const joined = Buffer.concat([whole.rawPayload.subarray(0, stoppedAt), rest.rawPayload]);
+    expect(joined.equals(whole.rawPayload)).toBe(true);
+  });
+
   it('serves the picture and its wide shine variant of every container', async () => {
     const { body } = await get('/v1/container/101');
     const address = (body.results.picture as string).replace('http://content.test', '');

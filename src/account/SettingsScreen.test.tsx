@@ -29,7 +29,7 @@ const openSettings = (stored: object = {}) =>
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-it('a visitor has no "Notifications" row; a member has it after "Contact us"', async () => {
+it('a visitor has no "Downloads" and "Notifications" rows; a member has them after the languages and "Contact us"', async () => {
   const visitor = await openSettings();
   await screen.findByText('Settings');
   const visitorRows = rowTitles();
@@ -38,10 +38,11 @@ it('a visitor has no "Notifications" row; a member has it after "Contact us"', a
   await openSettings({ memberv2: ada });
   await screen.findByText('Settings');
 
-  const common = ['CONTENT LANGUAGE, English', 'APP LANGUAGE, English', 'About us', 'Contact us'];
+  const languages = ['CONTENT LANGUAGE, English', 'APP LANGUAGE, English'];
+  const about = ['About us', 'Contact us'];
   const help = ['Help center', 'Terms and conditions', 'Privacy policy'];
-  expect(visitorRows).toEqual([...common, ...help]);
-  expect(rowTitles()).toEqual([...common, 'Notifications', ...help]);
+  expect(visitorRows).toEqual([...languages, ...about, ...help]);
+  expect(rowTitles()).toEqual([...languages, 'Downloads', ...about, 'Notifications', ...help]);
 });
 
 it('shows each language by its own name and the version with nothing after it', async () => {

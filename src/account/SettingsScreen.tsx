@@ -15,6 +15,7 @@ import { AppStyles, ImageStyles } from '../ui/styles';
 import { platformValues } from '../ui/styles/platformValues';
 import { Text } from '../ui/Text';
 import { useOpenLink } from '../ui/useOpenLink';
+import { DownloadsRow } from '../downloads/DownloadsRow';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
 
@@ -80,6 +81,7 @@ export function SettingsScreen() {
         <View style={AppStyles.largeSpacer} />
         {groups.map((rows, group) => (
           <View key={group}>
+            {group === 1 && member ? <DownloadsRow /> : null}
             {group > 0 ? <View style={AppStyles.bigSpacer} /> : null}
             {rows.map((row, index) => (
               <Fragment key={row.key}>

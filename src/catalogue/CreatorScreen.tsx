@@ -1,6 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
+import { fromKit } from '../downloads/fromKit';
+import { useOfflineFailure } from '../downloads/useOfflineFailure';
 import { requests } from '../services/requests';
 import { useLoad } from '../services/useRequest';
 import type { StandardScreenProps } from '../shell/navigation/types';
@@ -12,6 +14,8 @@ import { CreatorDetails } from './creator/CreatorDetails';
 import { idOf } from './listings/readers';
 import { textOf } from './texts';
 
+const OfflineView = fromKit('OfflineView');
+
 /** The header turns solid once the portrait has scrolled away. */
 const SOLID_HEADER_AFTER = 273;
 
@@ -21,8 +25,9 @@ const clearHeader = { statusTextColor: 'dark-content', iconTextColor: 'black' } 
 export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
   const identity = useEventIdentity();
   const { header, onScroll } = useSolidHeader(SOLID_HEADER_AFTER, clearHeader);
-  const { results, loading } = useLoad<unknown>(requests.creator(route.params.item.id), {
-    onFailure: 'goBackWithAlert',
+  const offline = useOfflineFailure('goBackWithAlert');
+  const { results, loading, reload } = useLoad<unknown>(requests.creator(route.params.item.id), {
+    onFailure: offline.onFailure,
     onSuccess: (answer) => {
       const creator = creatorOf(answer);
       logScreenOpened(identity, {
@@ -36,6 +41,14 @@ export function CreatorScreen({ route }: StandardScreenProps<'CreatorScreen'>) {
 
   return (
     <Screen header={header} loading={loading} padded={false} topSpacing={false}>
+      {offline.offline && !loading ? (
+        <OfflineView
+          onRetry={() => {
+            offline.online();
+            reload();
+          }}
+        />
+      ) : null}
       {creator ? (
         <ScrollView
           testID="creatorPage"

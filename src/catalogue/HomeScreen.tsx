@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
@@ -21,6 +21,11 @@ import { textOf } from './texts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useHomeStartup } from './useHomeStartup';
 
+// Only without a network: its code stays out of the first screen's.
+const HomeOffline = lazy(() =>
+  import('../downloads/kit').then((m) => ({ default: m.HomeOffline })),
+);
+
 /** The For-you tab: greeting, recently played, the ways into Explore, recommendations, one section. */
 export function HomeScreen() {
   const { phase, failure, section, recommended, retry } = useHomeStartup();
@@ -41,7 +46,7 @@ export function HomeScreen() {
   }, [nav, sectionId]);
 
   if (phase === 'versionFailed') {
-    return (
+    const failed = (
       <Screen header={false} style={[AppStyles.containerCenterAll, styles.failed]}>
         <Text preset="label" center margin="bottom">
           {failure?.status === 0
@@ -50,6 +55,12 @@ export function HomeScreen() {
         </Text>
         <PrimaryButton mini title={a11y('tryAgain')} actionCommand={retry} />
       </Screen>
+    );
+    if (failure?.status !== 0 || !member) return failed;
+    return (
+      <Suspense fallback={failed}>
+        <HomeOffline retry={retry} fallback={failed} />
+      </Suspense>
     );
   }
 

@@ -1,3 +1,4 @@
+import { fromKit } from '../downloads/fromKit';
 import type { StandardScreenProps } from '../shell/navigation/types';
 import { Screen } from '../ui/Screen';
 import { sessionCardHeight } from './components/SessionCard';
@@ -6,9 +7,11 @@ import { renderSession } from './listings/cards';
 import { ListingHeader } from './listings/ListingHeader';
 import { useSeeAll } from './listings/useSeeAll';
 
+const OfflineView = fromKit('OfflineView');
+
 /** Every session of a section or of one creator, in two columns. */
 export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessionsScreen'>) {
-  const { loading, title, items } = useSeeAll(route.params, 1);
+  const { loading, title, items, retry } = useSeeAll(route.params, 1);
   return (
     <Screen
       header={false}
@@ -16,12 +19,16 @@ export function SeeAllSessionsScreen({ route }: StandardScreenProps<'SeeAllSessi
       topBar={<ListingHeader title={title} />}
       loading={loading}
     >
-      <CardList
-        items={items}
-        columns={2}
-        renderItem={renderSession}
-        cardHeight={sessionCardHeight}
-      />
+      {retry ? (
+        <OfflineView onRetry={retry} />
+      ) : (
+        <CardList
+          items={items}
+          columns={2}
+          renderItem={renderSession}
+          cardHeight={sessionCardHeight}
+        />
+      )}
     </Screen>
   );
 }

@@ -47,6 +47,54 @@ const labels = {
     en: 'Something went wrong on our side. Please try again later.',
     tr: 'Bizim tarafımızda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
   },
+  // Downloads and listening offline
+  download: { en: 'Download', tr: 'İndir' },
+  downloading: {
+    en: 'Downloading, ##share##%. Press to cancel',
+    tr: 'İndiriliyor, %##share##. İptal için dokun',
+  },
+  downloaded: { en: 'Downloaded', tr: 'İndirildi' },
+  lessonDownloading: { en: 'downloading', tr: 'indiriliyor' },
+  lessonDownloaded: { en: 'downloaded', tr: 'indirildi' },
+  downloadWaitingForWifi: { en: 'Waiting for Wi-Fi', tr: 'Wi-Fi bekleniyor' },
+  downloadsTitle: { en: 'Downloads', tr: 'İndirilenler' },
+  downloadsSpace: { en: 'Downloads take ##size##', tr: 'İndirilenler ##size## yer kaplıyor' },
+  downloadsEmpty: {
+    en: 'Nothing downloaded yet. Sessions and courses download from their pages.',
+    tr: 'Henüz bir şey indirmedin. Seansları ve kursları sayfalarından indirebilirsin.',
+  },
+  downloadsRemove: { en: 'Remove', tr: 'Kaldır' },
+  downloadsRemoveAll: { en: 'Remove all', tr: 'Tümünü kaldır' },
+  downloadsRemoveMessage: {
+    en: 'Remove "##title##" from this phone?',
+    tr: '"##title##" bu telefondan kaldırılsın mı?',
+  },
+  downloadsRemoveAllMessage: {
+    en: 'Remove every download from this phone?',
+    tr: 'Tüm indirilenler bu telefondan kaldırılsın mı?',
+  },
+  downloadsMobileData: { en: 'Download over mobile data', tr: 'Mobil veriyle indir' },
+  downloadsDiskFull: {
+    en: 'There is not enough space on this phone for "##title##".',
+    tr: 'Bu telefonda "##title##" için yeterli yer yok.',
+  },
+  downloadsMissing: {
+    en: '"##title##" is no longer on this phone. Download it again when you are online.',
+    tr: '"##title##" artık bu telefonda değil. İnternete bağlanınca yeniden indir.',
+  },
+  offline: { en: 'You are offline.', tr: 'Çevrimdışısın.' },
+  offlineDownloads: {
+    en: 'You are offline. Your downloads still play.',
+    tr: 'Çevrimdışısın. İndirdiklerin yine de çalar.',
+  },
+  offlineLessons: {
+    en: "Offline, lessons unlock by this phone's date. Once you are online, our dates decide again, so a lesson may lock until the next day.",
+    tr: 'Çevrimdışıyken dersler bu telefonun tarihine göre açılır. İnternete bağlanınca yine bizim tarihlerimiz geçerli olur; bir ders ertesi güne kadar yeniden kilitlenebilir.',
+  },
+  signoutOutbox: {
+    en: 'Lessons you finished offline have not been sent yet. Signing out sends them first; any that cannot be sent are lost, and your downloads are removed.',
+    tr: 'Çevrimdışı bitirdiğin dersler henüz gönderilmedi. Çıkış yapınca önce onlar gönderilir; gönderilemeyenler kaybolur ve indirdiklerin silinir.',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -18,7 +18,8 @@ export type AudioStore = {
   initPlayer(): Promise<void>;
   removeTrack(): Promise<void>;
   startStopTrack(): Promise<void>;
-  addNewTrackToPlayer(item: PlayerItem): Promise<void>;
+  /** `location`: a downloaded copy of the track to play; the item keeps its own address. */
+  addNewTrackToPlayer(item: PlayerItem, location?: string): Promise<void>;
 };
 
 const noop = async () => {};
@@ -66,12 +67,12 @@ export function AudioProvider({ children, service = audioService }: Props) {
         // The item stays; the state events tell the screens what the player did.
       }
     };
-    const addNewTrackToPlayer = async (item: PlayerItem) => {
+    const addNewTrackToPlayer = async (item: PlayerItem, location?: string) => {
       showingError.current = false;
       setCurrentItem(item);
       try {
         await service.reset();
-        await service.add(toQueueItem(item));
+        await service.add(toQueueItem(item, location));
       } catch {
         // A track that cannot be queued shows up as the player's state.
       }

@@ -3,12 +3,15 @@ import { BackHandler, View } from 'react-native';
 
 import { logScreenOpened, logTrackPlayed } from '../analytics/events';
 import { isCourse } from '../catalogue/containerKinds';
+import { textOf } from '../catalogue/texts';
+import { loadKit } from '../downloads/fromKit';
 import { useTranslation } from '../i18n/useTranslation';
 import { requests } from '../services/requests';
-import { useSubmit } from '../services/useRequest';
+import { useSend } from '../services/useRequest';
 import { useStillShown, type Ticket } from '../services/useStillShown';
 import { useAlerts } from '../shell/alert/alerts';
 import type { RootScreenProps, RootStackParamList } from '../shell/navigation/types';
+import { useMember } from '../stores/MemberContext';
 import { useRecently } from '../stores/RecentlyContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
 import { Screen } from '../ui/Screen';
@@ -42,9 +45,11 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   const service = useAudioService();
   const { addNewTrackToPlayer, removeTrack } = useAudio();
   const alerts = useAlerts();
-  const { t } = useTranslation();
-  // Its outcome is not read: a failed record only leaves the next lesson locked.
-  const record = useSubmit((next: RouteItem) => completionOf(next), { onFailure: 'leaveOut' });
+  const { t, a11y, fill } = useTranslation();
+  const { member } = useMember();
+  // The shared sender rather than a submission: an unanswered record must reach the outbox even
+  // when the player has closed meanwhile.
+  const send = useSend();
   const shown = useStillShown();
   const { addRecently } = useRecently();
   const identity = useEventIdentity();
@@ -84,7 +89,13 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   });
 
   const open = useEffectEvent(async (next: RouteItem, ticket: Ticket) => {
-    await addNewTrackToPlayer(next);
+    const kit = await loadKit().catch(() => undefined);
+    const source = (await kit?.trackSource(next).catch(() => undefined)) ?? { kind: 'stream' };
+    if (!ticket.current) return;
+    if (source.kind === 'missing' && source.offline) {
+      alerts.showError(fill(a11y('downloadsMissing'), 'title', textOf(next.title) ?? ''));
+    }
+    await addNewTrackToPlayer(next, source.kind === 'local' ? source.url : undefined);
     if (!ticket.current) return;
 
     // The question does not hold up the record and the events.
@@ -94,8 +105,22 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
       playLater();
     }
 
-    if (completionOf(next)) {
-      await record.submit(next);
+    const completion = completionOf(next);
+    if (completion && next.track?.id !== undefined) {
+      const answer = await send(completion);
+      // Unanswered, the record waits on the device; an answer means the rest can go too.
+      if (answer.status === 0) {
+        await kit
+          ?.addToOutbox({
+            containerId: next.id,
+            trackId: next.track.id,
+            memberId: member?.id,
+            openedAt: new Date().toISOString(),
+          })
+          .catch(() => {});
+      } else {
+        void kit?.sendOutbox();
+      }
       if (!ticket.current) return;
     }
 

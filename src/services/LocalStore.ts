@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type StoreKey = 'memberv2' | 'languagev2' | 'recentlyv2' | 'onboardingv2';
+export type StoreKey =
+  'memberv2' | 'languagev2' | 'recentlyv2' | 'onboardingv2' | 'downloadsv2' | 'outboxv2';
 
 /** The parsed JSON under the key, or undefined when nothing (readable) is stored. */
 async function getData<T>(key: StoreKey): Promise<T | undefined> {
@@ -31,4 +32,24 @@ async function removeData(key: StoreKey): Promise<boolean> {
   }
 }
 
-export const LocalStore = { getData, setData, removeData };
+/**
+ * Copies the text under the key to a key of its own when it is there but unreadable
+ * (not JSON, or refused by `readable`), so that the next write does not lose it.
+ */
+async function keepAside(key: StoreKey, readable: (value: unknown) => boolean): Promise<boolean> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text == null) return false;
+    try {
+      if (readable(JSON.parse(text))) return false;
+    } catch {
+      // Not JSON: kept aside below.
+    }
+    await AsyncStorage.setItem(`${key}.unreadable.${Date.now()}`, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const LocalStore = { getData, setData, removeData, keepAside };

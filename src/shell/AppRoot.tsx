@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startOutsideServices } from '../analytics/startAnalytics';
+import { startDownloads } from '../downloads/start';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -17,6 +18,7 @@ export function AppRoot() {
     if (!fontsReady) return;
     SplashScreen.hideAsync().catch(() => {});
     startOutsideServices();
+    startDownloads();
   }, [fontsReady]);
 
   // The splash screen stays until the fonts can draw the first texts.

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { LocalStore } from '../services/LocalStore';
 import { clearMember, loadMember, saveMember } from '../services/memberStorage';
 import { requests } from '../services/requests';
 import { sendWith } from '../services/send';
@@ -12,6 +13,7 @@ const storage: Storage = {
   get: loadMember,
   set: (member) => saveMember(member as Member),
   remove: clearMember,
+  keepAside: (readable) => LocalStore.keepAside('memberv2', readable),
 };
 const readMember = (stored: unknown) => readObject<Member>(stored);
 

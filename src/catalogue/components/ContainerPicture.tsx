@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -10,16 +10,22 @@ import type { MainButton } from '../useMainButton';
 export const ContainerPicture = memo(function ContainerPicture({
   picture,
   button,
+  aside,
 }: {
   picture?: string;
   button: MainButton;
+  /** Drawn right of the button, the pair centred (the download control). */
+  aside?: ReactNode;
 }) {
   if (!picture) return <View style={ContainerStyles.containerImageContainer} />;
   return (
     <RemotePicture uri={picture} style={ContainerStyles.containerImageContainer}>
       {button ? (
         <View style={[ContainerStyles.containerImage, styles.button]}>
-          <PrimaryButton mini icon="play" title={button.label} actionCommand={button.action} />
+          <View style={styles.pair}>
+            <PrimaryButton mini icon="play" title={button.label} actionCommand={button.action} />
+            {aside}
+          </View>
         </View>
       ) : null}
     </RemotePicture>
@@ -28,4 +34,5 @@ export const ContainerPicture = memo(function ContainerPicture({
 
 const styles = StyleSheet.create({
   button: { paddingBottom: 25 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LessonMark, type LessonMarkKind } from '../../downloads/LessonMark';
 import { Icon } from '../../ui/Icon';
 import { a11y } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -37,21 +38,39 @@ type Props = {
   previous?: Track;
   /** Nobody is signed in. */
   locked: boolean;
+  /** Its downloaded copy: none, coming, or on the device. */
+  mark?: LessonMarkKind;
 };
 
 /** One lesson of a course: locked, finished or ready to play. */
-export const LessonRow = memo(function LessonRow({ track, container, previous, locked }: Props) {
+export const LessonRow = memo(function LessonRow({
+  track,
+  container,
+  previous,
+  locked,
+  mark = 'none',
+}: Props) {
   const nav = useAppNavigation();
   const state = lessonState(track, previous, locked);
   const look = looks[state];
   const title = cutText(textOf(track.title) ?? '', LESSON_TITLE_CUT);
   const duration = typeof track.duration === 'number' ? getTime(track.duration) : '';
   const word = stateWords[state];
-  const label = [title, duration, word && a11y(word)].filter(Boolean).join(', ');
+  const kept = {
+    none: undefined,
+    downloading: 'lessonDownloading',
+    done: 'lessonDownloaded',
+  } as const;
+  const label = [title, duration, word && a11y(word), kept[mark] && a11y(kept[mark])]
+    .filter(Boolean)
+    .join(', ');
   const content = (
     <>
       <Text style={[ContainerStyles.buttonSecond, text, { color: look.text }]}>{title}</Text>
-      <Text style={[ContainerStyles.buttonThird, text, { color: look.text }]}>{duration}</Text>
+      <View style={[ContainerStyles.buttonThird, styles.duration]}>
+        <Text style={[text, { color: look.text }]}>{duration}</Text>
+        <LessonMark mark={mark} color={look.text} />
+      </View>
       <View style={ContainerStyles.buttonLast}>
         <Icon name={look.icon} size={18} color={look.text} />
       </View>
@@ -77,3 +96,7 @@ export const LessonRow = memo(function LessonRow({ track, container, previous, l
 });
 
 const text = [AppStyles.mediumFontText, AppStyles.smallText];
+
+const styles = StyleSheet.create({
+  duration: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -3,6 +3,8 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 
 import { logScreenOpened } from '../../analytics/events';
 import { requests } from '../../services/requests';
+import { fromKit } from '../../downloads/fromKit';
+import { useOfflineFailure } from '../../downloads/useOfflineFailure';
 import { useLoad } from '../../services/useRequest';
 import { useEventIdentity } from '../../stores/useEventIdentity';
 import { Screen } from '../../ui/Screen';
@@ -22,12 +24,16 @@ type Props = {
   renderItem: (info: { item: Container }) => ReactElement;
 };
 
+const OfflineView = fromKit('OfflineView');
+
 /** The containers of one category under its banner; a failed answer closes the screen. */
 export function CategoryList({ item, type, columns, renderItem }: Props) {
   const identity = useEventIdentity();
   const [scrollState, setScrollState] = useState<ScrollState>(1);
-  const { results, loading } = useLoad<unknown>(requests.categoryContainers(item.id, type), {
-    onFailure: 'goBack',
+  const offline = useOfflineFailure('goBack');
+  const request = requests.categoryContainers(item.id, type);
+  const { results, loading, reload } = useLoad<unknown>(request, {
+    onFailure: offline.onFailure,
     onSuccess: () =>
       logScreenOpened(identity, {
         screenName: 'CategorySessions',
@@ -58,18 +64,27 @@ export function CategoryList({ item, type, columns, renderItem }: Props) {
       }
       loading={loading}
     >
-      <CardList
-        items={items}
-        columns={columns}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        header={
-          <View>
-            <CategoryBanner item={item} onNameBottom={onNameBottom} />
-            <View style={AppStyles.bigSpacer} />
-          </View>
-        }
-      />
+      {offline.offline ? (
+        <OfflineView
+          onRetry={() => {
+            offline.online();
+            reload();
+          }}
+        />
+      ) : (
+        <CardList
+          items={items}
+          columns={columns}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          header={
+            <View>
+              <CategoryBanner item={item} onNameBottom={onNameBottom} />
+              <View style={AppStyles.bigSpacer} />
+            </View>
+          }
+        />
+      )}
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { logScreenOpened } from '../../analytics/events';
 import { useTranslation } from '../../i18n/useTranslation';
 import { requests } from '../../services/requests';
+import { useOfflineFailure } from '../../downloads/useOfflineFailure';
 import { useLoad } from '../../services/useRequest';
 import { useEventIdentity } from '../../stores/useEventIdentity';
 import type { ContainerKind } from '../containerKinds';
@@ -19,8 +20,9 @@ export function useSeeAll({ id, type }: SeeAllParams, kind: ContainerKind) {
   const identity = useEventIdentity();
   const ofSection = type === 'section';
   const request = ofSection ? requests.section(id) : requests.creatorContainers(id, kind);
-  const { results, loading } = useLoad<unknown>(request, {
-    onFailure: 'goBack',
+  const offline = useOfflineFailure('goBack');
+  const { results, loading, reload } = useLoad<unknown>(request, {
+    onFailure: offline.onFailure,
     onSuccess: (answer) => {
       if (!ofSection) return;
       const section = recordOf<Section>(answer);
@@ -33,6 +35,13 @@ export function useSeeAll({ id, type }: SeeAllParams, kind: ContainerKind) {
     },
   });
 
+  // No answer at all: the list stays open to say so and to try again.
+  const retry = offline.offline
+    ? () => {
+        offline.online();
+        reload();
+      }
+    : undefined;
   if (loading) return { loading, title: undefined, items: [] };
   if (ofSection) {
     const section = recordOf<Section>(results);
@@ -40,8 +49,9 @@ export function useSeeAll({ id, type }: SeeAllParams, kind: ContainerKind) {
       loading,
       title: textOf(section?.title),
       items: listOf<Container>(section?.containers) ?? [],
+      retry,
     };
   }
   const items = (listOf<Container>(results) ?? []).filter((item) => item.type === kind);
-  return { loading, title: t(kind === 1 ? 'tabSessions' : 'tabCourses'), items };
+  return { loading, title: t(kind === 1 ? 'tabSessions' : 'tabCourses'), items, retry };
 }

@@ -39,6 +39,7 @@ const standardScreens = {
   MemberActivationScreen: { path: 'activate/:key(\\d+)', parse: { key: Number } },
   LanguageSelectionScreen: 'language/:type(app|content)',
   NotificationSettingsScreen: 'settings/notifications',
+  DownloadsScreen: 'downloads',
 };
 
 // Every tab holds the whole standard stack, so the tab's prefix says where a screen opens; the
@@ -74,6 +75,7 @@ const memberOnlyRoutes = [
   'ChangePasswordScreen',
   'InviteFriendsScreen',
   'NotificationSettingsScreen',
+  'DownloadsScreen',
 ];
 
 type AnyState = { index?: number; routes: readonly Route[] };

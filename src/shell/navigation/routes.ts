@@ -23,6 +23,7 @@ export const standardRoutes = [
   'MemberActivationScreen',
   'LanguageSelectionScreen',
   'NotificationSettingsScreen',
+  'DownloadsScreen',
 ] as const satisfies readonly (keyof StandardStackParamList)[];
 
 /** The tab whose stack each root screen starts. */

@@ -88,6 +88,7 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
   NotificationSettingsScreen: lazyScreen(() =>
     import('../../account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   ),
+  DownloadsScreen: lazyScreen(() => import('../../downloads/kit').then((m) => m.DownloadsScreen)),
   InviteFriendsScreen: lazyScreen(() =>
     import('../../account/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
   ),

@@ -29,6 +29,7 @@ export type StandardStackParamList = {
   MemberActivationScreen: { key: number | string };
   LanguageSelectionScreen: { type: LanguageType };
   NotificationSettingsScreen: undefined;
+  DownloadsScreen: undefined;
 };
 
 type WithStandardStack = {

@@ -1,0 +1,48 @@
+import { requests } from '../services/requests';
+import { sendWith } from '../services/send';
+import { storedMember } from '../stores/MemberContext';
+import type { Member } from '../stores/types';
+import { persisted } from './persisted';
+import { readOutbox } from './records';
+import type { OutboxEntry } from './types';
+
+/** Completion requests that got no answer, oldest first. */
+export const outbox = persisted<OutboxEntry[]>('outboxv2', readOutbox, []);
+
+export async function addToOutbox(entry: OutboxEntry) {
+  await outbox.save([...(await outbox.load()), entry]);
+}
+
+let sending: Promise<boolean> | undefined;
+
+/**
+ * Sends the waiting completions in order. Any answer ends an entry (the service ignores a
+ * repeat); no answer stops the round, and the rest waits for the next one. True when empty.
+ */
+export function sendOutbox(member?: Member): Promise<boolean> {
+  sending ??= (async () => {
+    try {
+      const who = member ?? (await storedMember());
+      for (;;) {
+        const [first] = await outbox.load();
+        if (!first) return true;
+        if (!who?.token || (first.memberId !== undefined && first.memberId !== who.id)) {
+          // Another member's lesson: that member's token is gone with the sign-out.
+          await outbox.save(outbox.get().slice(1));
+          continue;
+        }
+        const send = sendWith(async () => who, async () => undefined);
+        const answer = await send(requests.completion(first.containerId, first.trackId));
+        if (answer.status === 0) return false;
+        await outbox.save(outbox.get().filter((entry) => entry !== first));
+      }
+    } finally {
+      sending = undefined;
+    }
+  })();
+  return sending;
+}
+
+export async function clearOutbox() {
+  await outbox.save([]);
+}
