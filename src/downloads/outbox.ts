@@ -31,7 +31,10 @@ export function sendOutbox(member?: Member): Promise<boolean> {
           await outbox.save(outbox.get().slice(1));
           continue;
         }
-        const send = sendWith(async () => who, async () => undefined);
+        const send = sendWith(
+          async () => who,
+          async () => undefined,
+        );
         const answer = await send(requests.completion(first.containerId, first.trackId));
         if (answer.status === 0) return false;
         await outbox.save(outbox.get().filter((entry) => entry !== first));
