@@ -5,6 +5,7 @@ import { logScreenOpened, logTrackPlayed } from '../analytics/events';
 import { Images } from '../assets/images';
 import { isCourse } from '../catalogue/containerKinds';
 import { useTranslation } from '../i18n/useTranslation';
+import { useListenedTime } from '../practice/useListenedTime';
 import { requests } from '../services/requests';
 import { useSend } from '../services/useRequest';
 import { useStillShown, type Ticket } from '../services/useStillShown';
@@ -113,6 +114,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   }, [routeItem, shown]);
 
   useEffect(() => service.onProgress(PROGRESS_INTERVAL_MS, progress.set), [service, progress]);
+  useListenedTime(item, progress, service);
 
   const askToQuit = useCallback(() => {
     // The answer may come much later; what is saved is the moment of asking.

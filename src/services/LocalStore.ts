@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type StoreKey = 'memberv2' | 'languagev2' | 'recentlyv2' | 'onboardingv2';
+export type StoreKey =
+  | 'memberv2'
+  | 'languagev2'
+  | 'recentlyv2'
+  | 'onboardingv2'
+  // The breathing practice's log, guide settings and reminders.
+  | 'practicev2'
+  | 'breathingv2'
+  | 'remindersv2';
 
 /** The parsed JSON under the key, or undefined when nothing (readable) is stored. */
 async function getData<T>(key: StoreKey): Promise<T | undefined> {
