@@ -7,10 +7,10 @@ const today = '2026-03-20';
 /** A log drawn as a line of days ending today: "x" practised, "." missed, "s" too short. */
 function logOf(picture: string): PracticeEntry[] {
   const days = [...picture];
-  return days.flatMap((mark, index) => {
+  return days.flatMap((mark, index): PracticeEntry[] => {
     const date = addDays(today, index - days.length + 1);
-    if (mark === 'x') return [{ date, seconds: 300, kind: 'breathing', title: 'Calm' } as const];
-    if (mark === 's') return [{ date, seconds: 59, kind: 'breathing', title: 'Calm' } as const];
+    if (mark === 'x') return [{ date, seconds: 300, kind: 'breathing', title: 'Calm' }];
+    if (mark === 's') return [{ date, seconds: 59, kind: 'breathing', title: 'Calm' }];
     return [];
   });
 }
