@@ -7,6 +7,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { AppConfig } from '../services/AppConfig';
 import { settings } from '../services/settings';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { usePracticeSettingsRows } from '../practice/useSettingsRows';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { Screen } from '../ui/Screen';
@@ -17,7 +18,8 @@ import { useOpenLink } from '../ui/useOpenLink';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
 
-type Row = { key: TranslationKey; detail?: string; onPress: () => void };
+// The practice's rows bring their own titles.
+type Row = { key: string; title?: string; detail?: string; onPress: () => void };
 
 function languageName(list: readonly { id: string; name: string }[], id: string | undefined) {
   return list.find((entry) => entry.id === id)?.name ?? '';
@@ -30,6 +32,7 @@ export function SettingsScreen() {
   const { member } = useMember();
   const { language, availableLanguages } = useLanguage();
   const page = (path: string) => () => void openLink(`${settings.websiteBaseUrl}${path}`);
+  const practiceRows = usePracticeSettingsRows();
 
   const groups: Row[][] = [
     [
@@ -43,6 +46,7 @@ export function SettingsScreen() {
         detail: languageName(availableLanguages.appLanguages, language?.appLanguage),
         onPress: () => nav.navigate('LanguageSelectionScreen', { type: 'app' }),
       },
+      ...practiceRows.map((row) => ({ key: row.id, title: row.title, onPress: row.onPress })),
     ],
     [
       { key: 'settingsAboutUs', onPress: page('/content/about') },
@@ -83,7 +87,11 @@ export function SettingsScreen() {
             {rows.map((row, index) => (
               <Fragment key={row.key}>
                 {index > 0 ? <View style={AppStyles.mediumSpacer} /> : null}
-                <SettingsRow title={t(row.key)} detail={row.detail} onPress={row.onPress} />
+                <SettingsRow
+                  title={row.title ?? t(row.key as TranslationKey)}
+                  detail={row.detail}
+                  onPress={row.onPress}
+                />
               </Fragment>
             ))}
           </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
 import { useTranslation } from '../i18n/useTranslation';
+import { BreatheNowCard } from '../practice/BreatheNowCard';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
@@ -56,6 +57,9 @@ export function HomeScreen() {
             ? a11y('versionCheckFailed')
             : failure?.title || a11y('serviceErrorPage')}
         </Text>
+        {/* Offline the guide still works: it needs nothing from the services. */}
+        <BreatheNowCard />
+        <View style={AppStyles.largeSpacer} />
         <PrimaryButton mini title={a11y('tryAgain')} actionCommand={retry} />
       </Screen>
     );
@@ -84,6 +88,10 @@ export function HomeScreen() {
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <WelcomeBanner />
+        <View style={AppStyles.bigSpacer} />
+        <View style={AppStyles.containerCenterAll}>
+          <BreatheNowCard />
+        </View>
         <View style={AppStyles.bigSpacer} />
         {member ? <RecentlyPlayedRow /> : null}
         <StaticCardRow />

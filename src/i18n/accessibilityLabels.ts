@@ -47,6 +47,13 @@ const labels = {
     en: 'Something went wrong on our side. Please try again later.',
     tr: 'Bizim tarafımızda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
   },
+  // Breathing practice: For-you's card (the rest loads with the practice's screens).
+  breatheNow: { en: 'Breathe now', tr: 'Şimdi nefes al' },
+  breatheNowText: {
+    en: 'A paced guide for\na few calm breaths.',
+    tr: 'Birkaç sakin nefes\niçin ritimli rehber.',
+  },
+  breatheNowStart: { en: 'Start', tr: 'Başla' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -7,6 +7,7 @@ import type { Member } from '../../stores/types';
 import { PressableBase } from '../../ui/PressableBase';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
+import { PracticeRow } from '../../practice/PracticeRow';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
@@ -56,6 +57,8 @@ export function MemberFace({ member, onChoosePicture, onSignout }: MemberFacePro
         icon="chevron-forward"
         actionCommand={() => nav.navigate('InviteFriendsScreen')}
       />
+      <View style={AppStyles.mediumSpacer} />
+      <PracticeRow />
       <View style={AppStyles.xBigSpacer} />
       <View style={AppStyles.xBigSpacer} />
       <ProfileRowButton title={t('signoutWhiteButton')} actionCommand={onSignout} />

@@ -4,6 +4,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
+import { PracticeRow } from '../../practice/PracticeRow';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
 import { profileStyles } from './profileStyles';
@@ -31,6 +32,8 @@ export function VisitorFace() {
         title={t('profileSigninButton')}
         actionCommand={() => nav.navigate('MemberOnboardingScreen')}
       />
+      <View style={AppStyles.mediumSpacer} />
+      <PracticeRow />
     </>
   );
 }

@@ -11,7 +11,13 @@ export function useSignout() {
   const { t } = useTranslation();
   const alerts = useAlerts();
   const { removeMember } = useMember();
-  const signout = useSubmit(() => requests.signout(), { onSuccess: removeMember });
+  const signout = useSubmit(() => requests.signout(), {
+    onSuccess: async () => {
+      await removeMember();
+      // The next-lesson reminders were the member's; the practice log stays with the phone.
+      void import('../../practice/reminders').then((m) => m.forgetLessons());
+    },
+  });
   const { submit } = signout;
 
   const confirm = useCallback(

@@ -39,6 +39,9 @@ const standardScreens = {
   MemberActivationScreen: { path: 'activate/:key(\\d+)', parse: { key: Number } },
   LanguageSelectionScreen: 'language/:type(app|content)',
   NotificationSettingsScreen: 'settings/notifications',
+  BreathingScreen: 'breathe',
+  PracticeScreen: 'practice',
+  RemindersScreen: 'settings/reminders',
 };
 
 // Every tab holds the whole standard stack, so the tab's prefix says where a screen opens; the

@@ -23,6 +23,9 @@ export const standardRoutes = [
   'MemberActivationScreen',
   'LanguageSelectionScreen',
   'NotificationSettingsScreen',
+  'BreathingScreen',
+  'PracticeScreen',
+  'RemindersScreen',
 ] as const satisfies readonly (keyof StandardStackParamList)[];
 
 /** The tab whose stack each root screen starts. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadHomeScreen, loadOnboardingLanguageScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
+import { loadBreathingScreen } from './practiceScreens';
 import type { ScreenRoute } from './types';
 
 // Every screen by its route; each loads when first opened.
@@ -81,6 +82,13 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
   ),
   NotificationSettingsScreen: lazyScreen(() =>
     import('../../account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+  ),
+  BreathingScreen: lazyScreen(loadBreathingScreen),
+  PracticeScreen: lazyScreen(() =>
+    import('../../practice/PracticeScreen').then((m) => m.PracticeScreen),
+  ),
+  RemindersScreen: lazyScreen(() =>
+    import('../../practice/RemindersScreen').then((m) => m.RemindersScreen),
   ),
   InviteFriendsScreen: lazyScreen(() =>
     import('../../account/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),

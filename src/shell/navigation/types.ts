@@ -29,6 +29,9 @@ export type StandardStackParamList = {
   MemberActivationScreen: { key: number | string };
   LanguageSelectionScreen: { type: LanguageType };
   NotificationSettingsScreen: undefined;
+  BreathingScreen: undefined;
+  PracticeScreen: undefined;
+  RemindersScreen: undefined;
 };
 
 type WithStandardStack = {
