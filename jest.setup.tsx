@@ -47,3 +47,6 @@ jest.mock('./src/services/ServiceClient', () => ({
     { offlineByDefault: true },
   ),
 }));
+
+// Local notifications: an in-memory system that tests can look into.
+jest.mock('expo-notifications', () => jest.requireActual('./src/practice/expoNotifications.fake'));

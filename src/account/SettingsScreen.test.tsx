@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { practiceLog } from '../practice/practiceLog';
 import { settings } from '../services/settings';
 import { renderScreen, shownAlert } from '../test-utils';
 import { SettingsScreen } from './SettingsScreen';
@@ -38,7 +41,14 @@ it('a visitor has no "Notifications" row; a member has it after "Contact us"', a
   await openSettings({ memberv2: ada });
   await screen.findByText('Settings');
 
-  const common = ['CONTENT LANGUAGE, English', 'APP LANGUAGE, English', 'About us', 'Contact us'];
+  const common = [
+    'CONTENT LANGUAGE, English',
+    'APP LANGUAGE, English',
+    'Reminders',
+    'Clear practice history',
+    'About us',
+    'Contact us',
+  ];
   const help = ['Help center', 'Terms and conditions', 'Privacy policy'];
   expect(visitorRows).toEqual([...common, ...help]);
   expect(rowTitles()).toEqual([...common, 'Notifications', ...help]);
@@ -89,4 +99,23 @@ it('says so when the phone cannot open a page', async () => {
   expect(
     shownAlert().getByText('Unsupported URL or your phone does not support linking function.'),
   ).toBeTruthy();
+});
+
+it('"Clear practice history" asks first, and only "Yes, continue" clears the log', async () => {
+  const log = {
+    version: 1,
+    entries: [{ date: '2026-03-20', seconds: 300, kind: 'breathing', title: 'Box' }],
+  };
+  practiceLog.reset();
+  await openSettings({ practicev2: log });
+  await press('Clear practice history');
+  await act(async () => fireEvent.press(shownAlert().getByRole('button', { name: 'Cancel' })));
+  expect(JSON.parse((await AsyncStorage.getItem('practicev2')) ?? 'null')).toEqual(log);
+  await press('Clear practice history');
+  await act(async () =>
+    fireEvent.press(shownAlert().getByRole('button', { name: 'Yes, continue' })),
+  );
+  expect(await AsyncStorage.getItem('practicev2')).toBeNull();
+  // What "Your practice" shows is emptied too.
+  expect(practiceLog.get()).toEqual([]);
 });
