@@ -7,7 +7,8 @@ import { useTranslation } from '../i18n/useTranslation';
 import { AppConfig } from '../services/AppConfig';
 import { settings } from '../services/settings';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import { usePracticeSettingsRows } from '../practice/useSettingsRows';
+import { usePractice } from '../practice/usePractice';
+import { useAlerts } from '../shell/alert/alerts';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { Screen } from '../ui/Screen';
@@ -26,13 +27,15 @@ function languageName(list: readonly { id: string; name: string }[], id: string 
 }
 
 export function SettingsScreen() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const nav = useAppNavigation();
   const openLink = useOpenLink();
   const { member } = useMember();
   const { language, availableLanguages } = useLanguage();
   const page = (path: string) => () => void openLink(`${settings.websiteBaseUrl}${path}`);
-  const practiceRows = usePracticeSettingsRows();
+  const alerts = useAlerts();
+  const practice = usePractice();
+  const practiceRows = practice?.settingsRows({ t, locale, nav, alerts }) ?? [];
 
   const groups: Row[][] = [
     [

@@ -43,7 +43,7 @@ export function LanguageSelectionScreen({
     // Switches the screen language at once; the write to the device finishes on its own.
     void addLanguage(record);
     // Reminders already scheduled are written again in the new language.
-    if (forApp) void import('../practice/reminders').then((m) => m.syncReminders());
+    if (forApp) void import('../practice/practice').then((m) => m.syncReminders());
     nav.goBack();
     // Built after the switch, so it already reads in the new language.
     alerts.showSuccess(t('languageSelectionSuccess'));

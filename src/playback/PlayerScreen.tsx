@@ -5,7 +5,7 @@ import { logScreenOpened, logTrackPlayed } from '../analytics/events';
 import { Images } from '../assets/images';
 import { isCourse } from '../catalogue/containerKinds';
 import { useTranslation } from '../i18n/useTranslation';
-import { noteLessonOpened } from '../practice/reminders';
+import { loadPractice } from '../practice/usePractice';
 import { useListenedTime } from '../practice/useListenedTime';
 import { requests } from '../services/requests';
 import { useSend } from '../services/useRequest';
@@ -92,7 +92,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
     }
 
     if (isCourse(next) && next.track?.id !== undefined) {
-      void noteLessonOpened(next).catch(() => {});
+      void loadPractice().then((practice) => practice?.noteLessonOpened(next));
       await send(requests.completion(next.id, next.track.id));
       if (!ticket.current) return;
     }

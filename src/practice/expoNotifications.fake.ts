@@ -43,7 +43,10 @@ export async function cancelScheduledNotificationAsync(identifier: string) {
 }
 export async function scheduleNotificationAsync(request: Request) {
   // The system keeps one notice per identifier.
-  fake.scheduled = [...fake.scheduled.filter((old) => old.identifier !== request.identifier), request];
+  fake.scheduled = [
+    ...fake.scheduled.filter((old) => old.identifier !== request.identifier),
+    request,
+  ];
   return request.identifier;
 }
 export async function setNotificationChannelAsync() {

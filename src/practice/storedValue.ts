@@ -17,7 +17,7 @@ export function storedValue<T>(
   toStored: (value: T) => unknown = (value) => value,
 ) {
   let current = empty;
-  let loading: Promise<T> | undefined;
+  let loading: Promise<void> | undefined;
   let unreadable: string | undefined;
   // Writes go one after another, so a slow one never lands after a later one.
   let writes: Promise<unknown> = Promise.resolve();
@@ -32,7 +32,7 @@ export function storedValue<T>(
     loading ??= (async () => {
       try {
         const text = await AsyncStorage.getItem(key);
-        if (text == null) return current;
+        if (text == null) return;
         let parsed: unknown;
         try {
           parsed = JSON.parse(text);
@@ -45,9 +45,9 @@ export function storedValue<T>(
       } catch {
         // A store that cannot be read counts as empty for this run.
       }
-      return current;
     })();
-    return loading;
+    // The value of now, with every change made since the load.
+    return loading.then(() => current);
   };
 
   const write = (task: () => Promise<unknown>) => {

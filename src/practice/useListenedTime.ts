@@ -5,7 +5,7 @@ import type { PlayerItem } from '../catalogue/records';
 import type { AudioService } from '../playback/audioService';
 import { textOf } from '../services/answers';
 import { createListenCounter } from './listening';
-import { logListening } from './practiceLog';
+import { loadPractice } from './usePractice';
 
 type Reports = { get(): { position: number }; subscribe(listener: () => void): () => void };
 
@@ -23,7 +23,11 @@ export function useListenedTime(
   useEffect(() => {
     if (typeof id !== 'number') return;
     const counter = createListenCounter();
-    const flush = () => void logListening(counter.take(), title, id).catch(() => {});
+    const flush = () => {
+      const seconds = counter.take();
+      if (seconds > 0)
+        void loadPractice().then((practice) => practice?.logListening(seconds, title, id));
+    };
     const stop = reports.subscribe(() => counter.report(reports.get().position));
     const paused = service.addEventListener('playback-state', ({ state }) => {
       if (state === 'paused' || state === 'stopped') flush();

@@ -7,9 +7,9 @@ import type { Member } from '../../stores/types';
 import { PressableBase } from '../../ui/PressableBase';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
-import { PracticeRow } from '../../practice/PracticeRow';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
+import { PracticeRow } from './PracticeRow';
 import { profileStyles } from './profileStyles';
 
 type MemberFaceProps = {
@@ -57,7 +57,6 @@ export function MemberFace({ member, onChoosePicture, onSignout }: MemberFacePro
         icon="chevron-forward"
         actionCommand={() => nav.navigate('InviteFriendsScreen')}
       />
-      <View style={AppStyles.mediumSpacer} />
       <PracticeRow />
       <View style={AppStyles.xBigSpacer} />
       <View style={AppStyles.xBigSpacer} />

@@ -4,9 +4,9 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { AppStyles } from '../../ui/styles';
-import { PracticeRow } from '../../practice/PracticeRow';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
+import { PracticeRow } from './PracticeRow';
 import { profileStyles } from './profileStyles';
 
 export function VisitorFace() {
@@ -32,7 +32,6 @@ export function VisitorFace() {
         title={t('profileSigninButton')}
         actionCommand={() => nav.navigate('MemberOnboardingScreen')}
       />
-      <View style={AppStyles.mediumSpacer} />
       <PracticeRow />
     </>
   );

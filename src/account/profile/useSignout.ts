@@ -15,7 +15,7 @@ export function useSignout() {
     onSuccess: async () => {
       await removeMember();
       // The next-lesson reminders were the member's; the practice log stays with the phone.
-      void import('../../practice/reminders').then((m) => m.forgetLessons());
+      void import('../../practice/practice').then((m) => m.forgetLessons());
     },
   });
   const { submit } = signout;

@@ -84,11 +84,9 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
     import('../../account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   ),
   BreathingScreen: lazyScreen(loadBreathingScreen),
-  PracticeScreen: lazyScreen(() =>
-    import('../../practice/PracticeScreen').then((m) => m.PracticeScreen),
-  ),
+  PracticeScreen: lazyScreen(() => import('../../practice/practice').then((m) => m.PracticeScreen)),
   RemindersScreen: lazyScreen(() =>
-    import('../../practice/RemindersScreen').then((m) => m.RemindersScreen),
+    import('../../practice/practice').then((m) => m.RemindersScreen),
   ),
   InviteFriendsScreen: lazyScreen(() =>
     import('../../account/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
