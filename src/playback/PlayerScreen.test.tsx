@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Share, Text } from 'react-native';
 
@@ -391,8 +391,9 @@ describe('the practice log', () => {
     await press('Skip forward 30 seconds');
     await act(async () => audio.advance(10_000));
     await press('Pause');
-    const [entry, ...more] = await listened();
-    expect(more).toEqual([]);
+    // The log is written by the practice's own chunk, which comes a moment later.
+    await waitFor(async () => expect(await listened()).toHaveLength(1));
+    const [entry] = await listened();
     expect(entry).toMatchObject({
       kind: 'listening',
       containerId: 41,

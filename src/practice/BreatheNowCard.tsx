@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { Images } from '../assets/images';
 import { StaticCard } from '../catalogue/components/StaticCard';
 import { useTranslation } from '../i18n/useTranslation';
 import { preloadScreen } from '../shell/navigation/lazyScreen';
-import { loadBreathingScreen } from '../shell/navigation/practiceScreens';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { loadBreathingScreen } from './usePractice';
 
 /** The way into the breathing guide; its code is fetched once the page is idle. */
 export function BreatheNowCard() {
@@ -15,17 +15,17 @@ export function BreatheNowCard() {
     const later = setTimeout(() => void preloadScreen(loadBreathingScreen), 2000);
     return () => clearTimeout(later);
   }, []);
-  const item = useMemo(
-    () => ({
-      id: 0,
-      color: 'green' as const,
-      title: a11y('breatheNow'),
-      description: a11y('breatheNowText'),
-      picture: Images.breathAnalysis,
-      buttonText: a11y('breatheNowStart'),
-      buttonCommand: () => nav.navigate('BreathingScreen'),
-    }),
-    [a11y, nav],
+  return (
+    <StaticCard
+      item={{
+        id: 0,
+        color: 'green',
+        title: a11y('breatheNow'),
+        description: a11y('breatheNowText'),
+        picture: Images.breathAnalysis,
+        buttonText: a11y('breatheNowStart'),
+        buttonCommand: () => nav.navigate('BreathingScreen'),
+      }}
+    />
   );
-  return <StaticCard item={item} />;
 }

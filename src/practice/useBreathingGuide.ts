@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAudio, useAudioService } from '../playback/AudioContext';
+import { useAudioService } from '../playback/AudioContext';
 import { keepAwake } from './awake';
 import { cues } from './cues';
 import type { Phase, PhaseKind } from './patterns';
@@ -30,9 +30,7 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
   useLayoutEffect(() => {
     latest.current = { cueSettings, wordOf, title };
   });
-  const { currentState } = useAudio();
   const service = useAudioService();
-  const playing = currentState === 'playing' || currentState === 'buffering';
 
   const phaseCue = useCallback((kind: PhaseKind) => {
     const { cueSettings: on, wordOf: word } = latest.current;
@@ -44,7 +42,10 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
   const start = useCallback(() => {
     runner.current?.dispose();
     // The guide takes over from a track, and leaves it paused afterwards.
-    if (playing) service.pause().catch(() => {});
+    service
+      .getState()
+      .then((state) => (state === 'playing' || state === 'buffering' ? service.pause() : undefined))
+      .catch(() => {});
     if (latest.current.cueSettings.tone) cues.prepareTone();
     const next = createRunner(phases, lengthMs, {
       onChange: setView,
@@ -54,7 +55,7 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
     runner.current = next;
     next.start();
     phaseCue(next.view().kind);
-  }, [phases, lengthMs, phaseCue, playing, service]);
+  }, [phases, lengthMs, phaseCue, service]);
 
   const pause = useCallback(() => runner.current?.pause(), []);
   const resume = useCallback(() => runner.current?.resume(), []);

@@ -4,21 +4,20 @@ type Practice = typeof import('./practice');
 
 let loaded: Practice | undefined;
 
-/** Fetches the practice's chunk; settles with it, or with nothing when it cannot come. */
-export function loadPractice(): Promise<Practice | undefined> {
-  return import('./practice').then(
-    (practice) => (loaded = practice),
-    () => undefined,
-  );
-}
+/** The practice's one chunk; every way in fetches it through here. */
+export const importPractice = () => import('./practice').then((practice) => (loaded = practice));
+
+export const loadBreathingScreen = () => importPractice().then((m) => m.BreathingScreen);
+
+/** The chunk, or nothing when it cannot come (offline, before it was ever fetched). */
+export const loadPractice = () => importPractice().catch(() => undefined);
 
 /** The practice's chunk once it has come (at once when it already has). */
 export function usePractice(): Practice | undefined {
   const [practice, setPractice] = useState(loaded);
   useEffect(() => {
-    if (practice) return;
     let shown = true;
-    void loadPractice().then((next) => shown && setPractice(next));
+    if (!practice) void loadPractice().then((next) => shown && setPractice(next));
     return () => {
       shown = false;
     };

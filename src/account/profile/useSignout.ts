@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { loadPractice } from '../../practice/usePractice';
 import { requests } from '../../services/requests';
 import { useSubmit } from '../../services/useRequest';
 import { useAlerts } from '../../shell/alert/alerts';
@@ -15,7 +16,7 @@ export function useSignout() {
     onSuccess: async () => {
       await removeMember();
       // The next-lesson reminders were the member's; the practice log stays with the phone.
-      void import('../../practice/practice').then((m) => m.forgetLessons());
+      void loadPractice().then((practice) => practice?.forgetLessons());
     },
   });
   const { submit } = signout;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadHomeScreen, loadOnboardingLanguageScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
-import { loadBreathingScreen } from './practiceScreens';
+import { importPractice, loadBreathingScreen } from '../../practice/usePractice';
 import type { ScreenRoute } from './types';
 
 // Every screen by its route; each loads when first opened.
@@ -84,7 +84,7 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
     import('../../account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   ),
   BreathingScreen: lazyScreen(loadBreathingScreen),
-  PracticeScreen: lazyScreen(() => import('../../practice/practice').then((m) => m.PracticeScreen)),
+  PracticeScreen: lazyScreen(() => importPractice().then((m) => m.PracticeScreen)),
   RemindersScreen: lazyScreen(() =>
     import('../../practice/practice').then((m) => m.RemindersScreen),
   ),
