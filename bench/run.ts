@@ -7,6 +7,7 @@ import { blankAppFolder } from './blankApp';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
 import { figures, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, type ListLoad } from './lists';
+import { breathingRows, measureBreathing } from './breathing';
 import { benchMember, containerHeapGrowth, firstRecommendation, type HeapGrowth } from './member';
 import { chromiumPath, loadPage, RETURNING, type Storage } from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
@@ -123,6 +124,12 @@ async function main() {
       });
     }
 
+    // The breathing guide, once: a 3-minute session at the slowed CPU.
+    const breathing = sizeOnly
+      ? undefined
+      : await measureBreathing(browser, appUrl, RETURNING, cpuSlowdown);
+    if (breathing) lists.push(...breathingRows(breathing));
+
     const appMeasured: Measured = {
       firstRun: loads.first,
       returning: loads.returning,
@@ -153,6 +160,7 @@ async function main() {
       lists,
       listLoads,
       heap,
+      breathing,
     });
     const over = [
       ...rows.filter((row) => row.withinBudget === false),

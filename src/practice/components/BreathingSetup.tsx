@@ -88,7 +88,7 @@ export function BreathingSetup({ settings, words, onChange, onStart }: Props) {
         })}
       </ChoiceGroup>
       <View style={AppStyles.largeSpacer} />
-      <Text style={heading}>{p('breatheCues')}</Text>
+      <Text style={[heading, AppStyles.marginBottomHalfText]}>{p('breatheCues')}</Text>
       {cueRows.map((row, index) => (
         <View key={row.key} style={[FormStyles.switchContainer, index > 0 && styles.joined]}>
           <Text
