@@ -1,9 +1,11 @@
 // The breathing guide under load: a 3-minute "Box" session on the web with the CPU slowed down.
-// Run alone with `tsx bench/breathing.ts [--seconds 180] [--cpu 4]` on a built `dist`.
+// Run alone, under the ports' lock, with `tsx bench/breathing.ts [--seconds 180] [--cpu 4]` on a built `dist`.
 import { chromium, type Browser } from '@playwright/test';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumPath, openPage, RETURNING, type Storage } from './pageLoad';
+import { startServices } from './services';
 import { serveFolder } from './staticServer';
 
 export type BreathingRun = {
@@ -114,9 +116,13 @@ async function alone() {
     const index = process.argv.indexOf(name);
     return index > 0 ? Number(process.argv[index + 1]) : fallback;
   };
+  const services = startServices(path.join(os.tmpdir(), 'vesmira-bench-breathing'), {
+    benchCatalogue: false,
+  });
   const server = await serveFolder(path.join(process.cwd(), 'dist'));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
+    await services.ready;
     const run = await measureBreathing(
       browser,
       server.url,
@@ -127,7 +133,8 @@ async function alone() {
     console.table(breathingRows(run));
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
+    await services.stopped();
   }
 }
 
