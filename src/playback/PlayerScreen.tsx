@@ -92,7 +92,9 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
     }
 
     if (isCourse(next) && next.track?.id !== undefined) {
-      void loadPractice().then((practice) => practice?.noteLessonOpened(next));
+      void loadPractice()
+        .then((practice) => practice?.noteLessonOpened(next))
+        .catch(() => {});
       await send(requests.completion(next.id, next.track.id));
       if (!ticket.current) return;
     }

@@ -135,8 +135,11 @@ export function nextMorning(now: Date): number {
 export async function noteLessonOpened(item: PlayerItem, now = new Date()) {
   if (!notifier.supported) return;
   const state = await reminders.load();
-  const tracks = item.tracks ?? [];
-  const index = tracks.findIndex((track) => track.id === item.track?.id);
+  // The container as the service sent it: its lessons may be missing or odd.
+  const tracks: unknown[] = Array.isArray(item.tracks) ? item.tracks : [];
+  const id = item.track?.id;
+  const index =
+    id === undefined ? -1 : tracks.findIndex((track) => (track as { id?: unknown })?.id === id);
   const others = state.lessons.filter((lesson) => lesson.courseId !== item.id);
   const next: NextLesson[] =
     state.nextLesson && index >= 0 && index + 1 < tracks.length
