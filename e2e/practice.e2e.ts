@@ -143,5 +143,13 @@ test('the new screens look finished at 320, 390 and 430 wide', async ({ page }, 
       expect(overflow, `${name} at ${width}`).toBeLessThanOrEqual(0);
       await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
     }
+    // The guide at work, and its card on For you.
+    await page.goto('/breathe');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('Breathe in', { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`guide-${width}.png`) });
+    await page.goto('/');
+    await expect(page.getByText('Breathe now')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`for-you-${width}.png`) });
   }
 });
