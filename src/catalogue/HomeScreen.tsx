@@ -117,6 +117,7 @@ export function HomeScreen() {
   );
 }
 
+// The breathing card, the window's width less 45, fits between these margins.
 const styles = StyleSheet.create({
-  failed: { paddingHorizontal: 30 },
+  failed: { paddingHorizontal: 22.5 },
 });
