@@ -1,9 +1,10 @@
 // The breathing guide under load: a 3-minute "Box" session on the web with the CPU slowed down.
-// Run alone, under the ports' lock, with `tsx bench/breathing.ts [--seconds 180] [--cpu 4]` on a built `dist`.
+// Run alone, under the ports' lock, with `tsx bench/breathing.ts [--seconds 180] [--cpu 4]`.
 import { chromium, type Browser } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
+import { expoExport } from './exports';
 import { chromiumPath, openPage, RETURNING, type Storage } from './pageLoad';
 import { startServices } from './services';
 import { serveFolder } from './staticServer';
@@ -119,7 +120,10 @@ async function alone() {
   const services = startServices(path.join(os.tmpdir(), 'vesmira-bench-breathing'), {
     benchCatalogue: false,
   });
-  const server = await serveFolder(path.join(process.cwd(), 'dist'));
+  // Exported as the whole bench exports the app.
+  const web = path.join(os.tmpdir(), 'vesmira-bench-breathing-web');
+  expoExport(process.cwd(), web, ['web']);
+  const server = await serveFolder(web);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     await services.ready;
