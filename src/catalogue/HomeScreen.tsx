@@ -89,7 +89,8 @@ export function HomeScreen() {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <WelcomeBanner />
         <View style={AppStyles.bigSpacer} />
-        <View style={AppStyles.containerCenterAll}>
+        {/* In line with the cards of the row below. */}
+        <View style={AppStyles.containerHorizontalPadding}>
           <BreatheNowCard />
         </View>
         <View style={AppStyles.bigSpacer} />
