@@ -33,7 +33,7 @@ export async function measureBreathing(
     breathingv2: JSON.stringify({ pattern: 'box', minutes: 3, haptics: false, tone: false }),
   });
   try {
-    await page.goto(`${url}/breathe`);
+    await page.goto(new URL('/breathe', url).href);
     await page.getByRole('button', { name: 'Start' }).waitFor();
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {
