@@ -65,9 +65,10 @@ export async function measureBreathing(
     const before = await heap();
     await page.getByRole('button', { name: 'Start' }).click();
     await page.waitForTimeout(seconds * 1000 + 1500);
-    const { changes, frames } = await page.evaluate(
-      () => window as unknown as { changes: number[]; frames: number[] },
-    );
+    const { changes, frames } = await page.evaluate(() => {
+      const w = window as unknown as { changes: number[]; frames: number[] };
+      return { changes: w.changes, frames: w.frames };
+    });
     const after = await heap();
     await cdp.detach();
     const [start, ...later] = changes;
