@@ -50,3 +50,15 @@ jest.mock('./src/services/ServiceClient', () => ({
     { offlineByDefault: true },
   ),
 }));
+
+// Local notifications: an in-memory system that tests can look into.
+jest.mock('expo-notifications', () => jest.requireActual('./src/practice/expoNotifications.fake'));
+
+// The breathing guide's tone player: a quiet stand-in that tests can look into.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+  })),
+}));

@@ -8,6 +8,7 @@ import { downloadRow, longTasksWhileDownloading } from './downloadTasks';
 import { expoExport, nativeExportSizes, scriptBytes, webAssetBytes } from './exports';
 import { figures, median, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, ratioRow, type ListLoad } from './lists';
+import { breathingRows, measureBreathing } from './breathing';
 import { benchMember, containerHeapGrowth, firstRecommendation, type HeapGrowth } from './member';
 import { chromiumPath, loadPage, RETURNING, type Mark, type Storage } from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
@@ -160,6 +161,11 @@ async function main() {
     }
 
     if (downloading) lists.push(downloadRow(downloading));
+    // The breathing guide, once: a 3-minute session at the slowed CPU.
+    const breathing = sizeOnly
+      ? undefined
+      : await measureBreathing(browser, appUrl, RETURNING, cpuSlowdown);
+    if (breathing) lists.push(...breathingRows(breathing));
 
     const appMeasured: Measured = {
       firstRun: loads.first,
@@ -192,6 +198,7 @@ async function main() {
       taps,
       listLoads,
       heap,
+      breathing,
     });
     const over = [
       ...rows.filter((row) => row.withinBudget === false),

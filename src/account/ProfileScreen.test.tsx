@@ -222,3 +222,30 @@ describe('signing out', () => {
     expect(await storedMember()).not.toBeNull();
   });
 });
+
+describe('"Your practice"', () => {
+  const rows = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => !/^(Settings|Change your picture)$/.test(label));
+
+  it.each([
+    [
+      'a member, after "Invite friends" and before "Sign out"',
+      ada,
+      ['Account', 'Invite friends', 'Your practice', 'Sign out'],
+    ],
+    [
+      'a visitor, under the sign-in row',
+      undefined,
+      ['Sign in or create an account', 'Your practice'],
+    ],
+  ])('stands for %s and opens the practice', async (_who, member, order) => {
+    const view = await openProfile(member);
+    await screen.findByRole('button', { name: 'Your practice' });
+    expect(rows()).toEqual(order);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your practice' })));
+    expect(view.lastVisit()?.route).toBe('PracticeScreen');
+  });
+});

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { practiceLog } from '../practice/practiceLog';
 import { settings } from '../services/settings';
 import { renderScreen, shownAlert } from '../test-utils';
 import { SettingsScreen } from './SettingsScreen';
@@ -40,9 +42,17 @@ it('a visitor has no "Downloads" and "Notifications" rows; a member has them aft
 
   const languages = ['CONTENT LANGUAGE, English', 'APP LANGUAGE, English'];
   const about = ['About us', 'Contact us'];
+  const practice = ['Reminders', 'Clear practice history'];
   const help = ['Help center', 'Terms and conditions', 'Privacy policy'];
-  expect(visitorRows).toEqual([...languages, ...about, ...help]);
-  expect(rowTitles()).toEqual([...languages, 'Downloads', ...about, 'Notifications', ...help]);
+  expect(visitorRows).toEqual([...languages, ...practice, ...about, ...help]);
+  expect(rowTitles()).toEqual([
+    ...languages,
+    'Downloads',
+    ...practice,
+    ...about,
+    'Notifications',
+    ...help,
+  ]);
 });
 
 it('shows each language by its own name and the version with nothing after it', async () => {
@@ -90,4 +100,23 @@ it('says so when the phone cannot open a page', async () => {
   expect(
     shownAlert().getByText('Unsupported URL or your phone does not support linking function.'),
   ).toBeTruthy();
+});
+
+it('"Clear practice history" asks first, and only "Yes, continue" clears the log', async () => {
+  const log = {
+    version: 1,
+    entries: [{ date: '2026-03-20', seconds: 300, kind: 'breathing', title: 'Box' }],
+  };
+  practiceLog.reset();
+  await openSettings({ practicev2: log });
+  await press('Clear practice history');
+  await act(async () => fireEvent.press(shownAlert().getByRole('button', { name: 'Cancel' })));
+  expect(JSON.parse((await AsyncStorage.getItem('practicev2')) ?? 'null')).toEqual(log);
+  await press('Clear practice history');
+  await act(async () =>
+    fireEvent.press(shownAlert().getByRole('button', { name: 'Yes, continue' })),
+  );
+  expect(await AsyncStorage.getItem('practicev2')).toBeNull();
+  // What "Your practice" shows is emptied too.
+  expect(practiceLog.get()).toEqual([]);
 });

@@ -7,6 +7,8 @@ import { useTranslation } from '../i18n/useTranslation';
 import { AppConfig } from '../services/AppConfig';
 import { settings } from '../services/settings';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { usePractice } from '../practice/usePractice';
+import { useAlerts } from '../shell/alert/alerts';
 import { useLanguage } from '../stores/LanguageContext';
 import { useMember } from '../stores/MemberContext';
 import { Screen } from '../ui/Screen';
@@ -19,19 +21,23 @@ import { DownloadsRow } from '../downloads/DownloadsRow';
 import { SettingsRow } from './settings/SettingsRow';
 import { SocialButtons } from './settings/SocialButtons';
 
-type Row = { key: TranslationKey; detail?: string; onPress: () => void };
+// The practice's rows bring their own titles.
+type Row = { key: string; title?: string; detail?: string; onPress: () => void };
 
 function languageName(list: readonly { id: string; name: string }[], id: string | undefined) {
   return list.find((entry) => entry.id === id)?.name ?? '';
 }
 
 export function SettingsScreen() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const nav = useAppNavigation();
   const openLink = useOpenLink();
   const { member } = useMember();
   const { language, availableLanguages } = useLanguage();
   const page = (path: string) => () => void openLink(`${settings.websiteBaseUrl}${path}`);
+  const alerts = useAlerts();
+  const practice = usePractice();
+  const practiceRows = practice?.settingsRows({ t, locale, nav, alerts }) ?? [];
 
   const groups: Row[][] = [
     [
@@ -46,6 +52,8 @@ export function SettingsScreen() {
         onPress: () => nav.navigate('LanguageSelectionScreen', { type: 'app' }),
       },
     ],
+    // Downloads heads this group for members.
+    practiceRows.map((row) => ({ key: row.id, title: row.title, onPress: row.onPress })),
     [
       { key: 'settingsAboutUs', onPress: page('/content/about') },
       { key: 'settingsContactUs', onPress: page('/content/contact-us') },
@@ -79,18 +87,26 @@ export function SettingsScreen() {
           {t('settingsTitle')}
         </ScreenTitle>
         <View style={AppStyles.largeSpacer} />
-        {groups.map((rows, group) => (
-          <View key={group}>
-            {group === 1 && member ? <DownloadsRow /> : null}
-            {group > 0 ? <View style={AppStyles.bigSpacer} /> : null}
-            {rows.map((row, index) => (
-              <Fragment key={row.key}>
-                {index > 0 ? <View style={AppStyles.mediumSpacer} /> : null}
-                <SettingsRow title={t(row.key)} detail={row.detail} onPress={row.onPress} />
-              </Fragment>
-            ))}
-          </View>
-        ))}
+        {groups.map((rows, group) => {
+          const downloads = group === 1 && !!member;
+          if (!rows.length && !downloads) return null;
+          return (
+            <View key={group}>
+              {group > 0 ? <View style={AppStyles.bigSpacer} /> : null}
+              {downloads ? <DownloadsRow /> : null}
+              {rows.map((row, index) => (
+                <Fragment key={row.key}>
+                  {index > 0 || downloads ? <View style={AppStyles.mediumSpacer} /> : null}
+                  <SettingsRow
+                    title={row.title ?? t(row.key as TranslationKey)}
+                    detail={row.detail}
+                    onPress={row.onPress}
+                  />
+                </Fragment>
+              ))}
+            </View>
+          );
+        })}
         <View style={AppStyles.bigSpacer} />
         <SocialButtons />
         <View style={AppStyles.xBigSpacer} />

@@ -176,6 +176,8 @@ it.each<[string, unknown]>([
 
     expect(await screen.findByRole('button', { name: 'All sessions' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'All courses' })).toBeTruthy();
+    // The third, into the breathing guide.
+    expect(screen.getByText('Breathe now')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.queryByText('Recent sessions')).toBeNull();
 

@@ -341,3 +341,16 @@ it('changes nothing when the answers come after the tab was left', async () => {
   await version.release();
   expect(urls(view.requests)).toEqual([VERSION]);
 });
+
+describe('"Breathe now"', () => {
+  it.each([
+    ['loaded', answers()],
+    ['offline, above "Try again"', answers({ [VERSION]: failed(0, 'offline') })],
+  ])('stands on For you when %s and opens the guide', async (_face, table) => {
+    const view = await renderHome({ answers: table });
+    const start = await screen.findByRole('button', { name: 'Start' });
+    expect(screen.getByText('Breathe now')).toBeTruthy();
+    await act(async () => fireEvent.press(start));
+    expect(view.lastVisit()?.route).toBe('BreathingScreen');
+  });
+});

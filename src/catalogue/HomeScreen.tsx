@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logScreenOpened } from '../analytics/events';
 import { useTranslation } from '../i18n/useTranslation';
+import { BreatheNowCard } from '../practice/BreatheNowCard';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useMember } from '../stores/MemberContext';
 import { useEventIdentity } from '../stores/useEventIdentity';
@@ -53,6 +54,9 @@ export function HomeScreen() {
             ? a11y('versionCheckFailed')
             : failure?.title || a11y('serviceErrorPage')}
         </Text>
+        {/* Offline the guide still works: it needs nothing from the services. */}
+        <BreatheNowCard />
+        <View style={AppStyles.largeSpacer} />
         <PrimaryButton mini title={a11y('tryAgain')} actionCommand={retry} />
       </Screen>
     );
@@ -71,6 +75,11 @@ export function HomeScreen() {
       </TabRootHeader>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <WelcomeBanner />
+        <View style={AppStyles.bigSpacer} />
+        {/* In line with the cards of the row below. */}
+        <View style={AppStyles.containerHorizontalPadding}>
+          <BreatheNowCard />
+        </View>
         <View style={AppStyles.bigSpacer} />
         {member ? <RecentlyPlayedRow /> : null}
         <StaticCardRow />
@@ -96,6 +105,7 @@ export function HomeScreen() {
   );
 }
 
+// The breathing card, the window's width less 45, fits between these margins.
 const styles = StyleSheet.create({
-  failed: { paddingHorizontal: 30 },
+  failed: { paddingHorizontal: 22.5 },
 });

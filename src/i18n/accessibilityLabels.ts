@@ -95,6 +95,13 @@ const labels = {
     en: 'Lessons you finished offline have not been sent yet. Signing out sends them first; any that cannot be sent are lost, and your downloads are removed.',
     tr: 'Çevrimdışı bitirdiğin dersler henüz gönderilmedi. Çıkış yapınca önce onlar gönderilir; gönderilemeyenler kaybolur ve indirdiklerin silinir.',
   },
+  // Breathing practice: For-you's card (the rest loads with the practice's screens).
+  breatheNow: { en: 'Breathe now', tr: 'Şimdi nefes al' },
+  breatheNowText: {
+    en: 'A paced guide for\na few calm breaths.',
+    tr: 'Birkaç sakin nefes\niçin ritimli rehber.',
+  },
+  breatheNowStart: { en: 'Start', tr: 'Başla' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

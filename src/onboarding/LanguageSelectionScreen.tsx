@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { loadLocale } from '../i18n/Localizer';
 import { useTranslation } from '../i18n/useTranslation';
+import { loadPractice } from '../practice/usePractice';
 import { useAlerts } from '../shell/alert/alerts';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { OnboardingScreenProps } from '../shell/navigation/types';
@@ -42,6 +43,8 @@ export function LanguageSelectionScreen({
     await loadLocale(record.appLanguage);
     // Switches the screen language at once; the write to the device finishes on its own.
     void addLanguage(record);
+    // Reminders already scheduled are written again in the new language.
+    if (forApp) void loadPractice().then((practice) => practice?.syncReminders());
     nav.goBack();
     // Built after the switch, so it already reads in the new language.
     alerts.showSuccess(t('languageSelectionSuccess'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Share, Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useMember } from '../stores/MemberContext';
 import type { Member } from '../stores/types';
 import { renderWithProviders } from '../test-utils';
 import { createFakeAudioService, type FakeAudioService } from './audioService.fake';
+import { practiceLog } from '../practice/practiceLog';
 import { PlayerScreen } from './PlayerScreen';
 import { lessonItem, sessionItem } from './testItems';
 
@@ -370,5 +371,34 @@ describe('drawing', () => {
     await press('Close');
     await answer('Quit');
     expect(screen.getByText('Container below')).toBeTruthy();
+  });
+});
+
+describe('the practice log', () => {
+  const listened = async () =>
+    JSON.parse((await AsyncStorage.getItem('practicev2')) ?? '{"entries":[]}').entries;
+
+  beforeEach(() => practiceLog.reset());
+
+  it('keeps the seconds played, not the time the player stood open or skipped', async () => {
+    await openPlayer(sessionItem);
+    await playFor(90);
+    await press('Pause');
+    // Left paused for ten minutes: nothing more counts.
+    await act(async () => jest.advanceTimersByTime(600_000));
+    await press('Play');
+    await act(async () => audio.advance(30_000));
+    await press('Skip forward 30 seconds');
+    await act(async () => audio.advance(10_000));
+    await press('Pause');
+    // The log is written by the practice's own chunk, which comes a moment later.
+    await waitFor(async () => expect(await listened()).toHaveLength(1));
+    const [entry] = await listened();
+    expect(entry).toMatchObject({
+      kind: 'listening',
+      containerId: 41,
+      title: 'Calm mornings',
+      seconds: 130,
+    });
   });
 });

@@ -6,6 +6,8 @@ import { isCourse } from '../catalogue/containerKinds';
 import { textOf } from '../catalogue/texts';
 import { loadKit } from '../downloads/fromKit';
 import { useTranslation } from '../i18n/useTranslation';
+import { loadPractice } from '../practice/usePractice';
+import { useListenedTime } from '../practice/useListenedTime';
 import { requests } from '../services/requests';
 import { useSend } from '../services/useRequest';
 import { useStillShown, type Ticket } from '../services/useStillShown';
@@ -107,6 +109,9 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
 
     const completion = completionOf(next);
     if (completion && next.track?.id !== undefined) {
+      void loadPractice()
+        .then((practice) => practice?.noteLessonOpened(next))
+        .catch(() => {});
       const answer = await send(completion);
       // Unanswered, the record waits on the device; an answer means the rest can go too.
       if (answer.status === 0) {
@@ -143,6 +148,7 @@ export function PlayerScreen({ route, navigation }: RootScreenProps<'PlayerScree
   }, [routeItem, shown]);
 
   useEffect(() => service.onProgress(PROGRESS_INTERVAL_MS, progress.set), [service, progress]);
+  useListenedTime(item, progress, service);
 
   const askToQuit = useCallback(() => {
     // The answer may come much later; what is saved is the moment of asking.

@@ -1,7 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type StoreKey =
-  'memberv2' | 'languagev2' | 'recentlyv2' | 'onboardingv2' | 'downloadsv2' | 'outboxv2';
+  | 'memberv2'
+  | 'languagev2'
+  | 'recentlyv2'
+  | 'onboardingv2'
+  // The downloads and the completions that got no answer.
+  | 'downloadsv2'
+  | 'outboxv2'
+  // The breathing practice's log, guide settings and reminders.
+  | 'practicev2'
+  | 'breathingv2'
+  | 'remindersv2';
 
 /** The parsed JSON under the key, or undefined when nothing (readable) is stored. */
 async function getData<T>(key: StoreKey): Promise<T | undefined> {

@@ -10,6 +10,7 @@ import { AppStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
+import { PracticeRow } from './PracticeRow';
 import { profileStyles } from './profileStyles';
 
 type MemberFaceProps = {
@@ -54,6 +55,7 @@ export function MemberFace({ member, onChoosePicture, onSignout }: MemberFacePro
         icon="chevron-forward"
         actionCommand={() => nav.navigate('InviteFriendsScreen')}
       />
+      <PracticeRow />
       <View style={AppStyles.xBigSpacer} />
       <View style={AppStyles.xBigSpacer} />
       <ProfileRowButton title={t('signoutWhiteButton')} actionCommand={onSignout} />

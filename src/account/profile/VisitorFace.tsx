@@ -7,6 +7,7 @@ import { AppStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { ProfileRowButton } from '../components/ProfileRowButton';
 import { MemberPictureFrame } from './MemberPictureFrame';
+import { PracticeRow } from './PracticeRow';
 import { profileStyles } from './profileStyles';
 
 export function VisitorFace() {
@@ -29,6 +30,7 @@ export function VisitorFace() {
         title={t('profileSigninButton')}
         actionCommand={() => nav.navigate('MemberOnboardingScreen')}
       />
+      <PracticeRow />
     </>
   );
 }

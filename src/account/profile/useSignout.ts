@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { loadKit } from '../../downloads/fromKit';
 import { useTranslation } from '../../i18n/useTranslation';
+import { loadPractice } from '../../practice/usePractice';
 import { requests } from '../../services/requests';
 import { useSubmit } from '../../services/useRequest';
 import { useAlerts } from '../../shell/alert/alerts';
@@ -27,6 +28,8 @@ export function useSignout() {
         const kit = await loadKit();
         await kit.removeAllDownloads(member?.id).catch(() => {});
         await kit.clearOutbox().catch(() => {});
+        // The next-lesson reminders were the member's; the practice log stays with the phone.
+        void loadPractice().then((practice) => practice?.forgetLessons());
       },
     },
   );

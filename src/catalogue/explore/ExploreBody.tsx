@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useTranslation } from '../../i18n/useTranslation';
+import { BreatheNowCard } from '../../practice/BreatheNowCard';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppStyles } from '../../ui/styles';
 import { SessionRow } from '../components/SessionRow';
@@ -65,6 +66,8 @@ export function ExploreBody({ data, selectTab }: Props) {
         <StaticCard item={entryCards[0]} />
         <View style={AppStyles.largeSpacer} />
         <StaticCard item={entryCards[1]} />
+        <View style={AppStyles.largeSpacer} />
+        <BreatheNowCard />
       </View>
       <Spacer />
       {shine ? (

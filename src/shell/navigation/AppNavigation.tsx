@@ -1,5 +1,7 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { followReminderTaps } from '../../practice/reminderTaps';
 import { screenChanged } from '../../ui/titleFocus';
 import { appIdentity } from '../appIdentity';
 import { useAppLinking } from './linking';
@@ -17,6 +19,8 @@ const followScreen = () => screenChanged(navigationRef.getCurrentRoute()?.key);
 /** The navigation container with the root stack. */
 export function AppNavigation() {
   const linking = useAppLinking();
+  // After the container listens for links, which is how a tapped reminder opens its screen.
+  useEffect(() => followReminderTaps(), []);
   return (
     <NavigationContainer
       ref={navigationRef}

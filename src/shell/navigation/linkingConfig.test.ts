@@ -27,6 +27,8 @@ describe('addresses', () => {
     ['/kids/container/7', standard('KidsStack', 'ContainerScreen'), { item: { id: 7 } }],
     ['/creator/4', standard('HomeStack', 'CreatorScreen'), { item: { id: 4 } }],
     ['/search', standard('HomeStack', 'SearchScreen'), undefined],
+    ['/breathe', standard('HomeStack', 'BreathingScreen'), undefined],
+    ['/profile/practice', standard('ProfileStack', 'PracticeScreen'), undefined],
     ['/kids/search', standard('KidsStack', 'SearchScreen'), undefined],
     ['/profile/settings', standard('ProfileStack', 'SettingsScreen'), undefined],
     ['/profile/account', standard('ProfileStack', 'AccountScreen'), undefined],

@@ -40,6 +40,9 @@ const standardScreens = {
   LanguageSelectionScreen: 'language/:type(app|content)',
   NotificationSettingsScreen: 'settings/notifications',
   DownloadsScreen: 'downloads',
+  BreathingScreen: 'breathe',
+  PracticeScreen: 'practice',
+  RemindersScreen: 'settings/reminders',
 };
 
 // Every tab holds the whole standard stack, so the tab's prefix says where a screen opens; the

@@ -24,6 +24,9 @@ export const standardRoutes = [
   'LanguageSelectionScreen',
   'NotificationSettingsScreen',
   'DownloadsScreen',
+  'BreathingScreen',
+  'PracticeScreen',
+  'RemindersScreen',
 ] as const satisfies readonly (keyof StandardStackParamList)[];
 
 /** The tab whose stack each root screen starts. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadHomeScreen, loadOnboardingLanguageScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
+import { importPractice, loadBreathingScreen } from '../../practice/usePractice';
 import type { ScreenRoute } from './types';
 
 const tabRoot = { fullScreenLoading: true };
@@ -89,6 +90,11 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
     import('../../account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   ),
   DownloadsScreen: lazyScreen(() => import('../../downloads/kit').then((m) => m.DownloadsScreen)),
+  BreathingScreen: lazyScreen(loadBreathingScreen),
+  PracticeScreen: lazyScreen(() => importPractice().then((m) => m.PracticeScreen)),
+  RemindersScreen: lazyScreen(() =>
+    import('../../practice/practice').then((m) => m.RemindersScreen),
+  ),
   InviteFriendsScreen: lazyScreen(() =>
     import('../../account/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
   ),

@@ -30,6 +30,9 @@ export type StandardStackParamList = {
   LanguageSelectionScreen: { type: LanguageType };
   NotificationSettingsScreen: undefined;
   DownloadsScreen: undefined;
+  BreathingScreen: undefined;
+  PracticeScreen: undefined;
+  RemindersScreen: undefined;
 };
 
 type WithStandardStack = {
