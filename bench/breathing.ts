@@ -12,6 +12,8 @@ import { serveFolder } from './staticServer';
 export type BreathingRun = {
   /** The longest animation frame seen while guiding, in ms. */
   longestFrame: number;
+  /** The frame of the Start press itself, which first draws the guide. */
+  startFrame: number;
   /** The largest gap between a phase word's change and its due time, in ms. */
   drift: number;
   heapGrowth: number;
@@ -44,11 +46,19 @@ export async function measureBreathing(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // Every change of the phase's word, and every long animation frame, from the press on.
     await page.evaluate(() => {
-      const w = window as unknown as { changes: number[]; frames: number[] };
+      const w = window as unknown as {
+        changes: number[];
+        frames: { start: number; duration: number }[];
+        pressed: number;
+      };
       w.changes = [];
       w.frames = [];
+      w.pressed = 0;
+      // The guide counts from the press: its handler runs in the click's own task.
+      document.addEventListener('click', (event) => (w.pressed ||= event.timeStamp), true);
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.frames.push(entry.duration);
+        for (const entry of list.getEntries())
+          w.frames.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'long-animation-frame', buffered: false });
       const words = new Set(['Breathe in', 'Hold', 'Breathe out']);
       let last = '';
@@ -65,22 +75,37 @@ export async function measureBreathing(
     const before = await heap();
     await page.getByRole('button', { name: 'Start' }).click();
     await page.waitForTimeout(seconds * 1000 + 1500);
-    const { changes, frames } = await page.evaluate(() => {
-      const w = window as unknown as { changes: number[]; frames: number[] };
-      return { changes: w.changes, frames: w.frames };
+    const { changes, frames, pressed } = await page.evaluate(() => {
+      const w = window as unknown as {
+        changes: number[];
+        frames: { start: number; duration: number }[];
+        pressed: number;
+      };
+      return { changes: w.changes, frames: w.frames, pressed: w.pressed };
     });
     const after = await heap();
     await cdp.detach();
-    const [start, ...later] = changes;
-    // The first word shows on the press; each later one is due a whole phase after it.
+    const [first = Infinity, ...later] = changes;
+    // Each phase after the first is due a whole number of phases after the press.
     const drift = Math.max(
       0,
       ...later.map((at) => {
-        const due = start + Math.round((at - start) / BOX_PHASE_MS) * BOX_PHASE_MS;
+        const due = pressed + Math.round((at - pressed) / BOX_PHASE_MS) * BOX_PHASE_MS;
         return Math.abs(at - due);
       }),
     );
-    return { longestFrame: Math.max(0, ...frames), drift, heapGrowth: after - before };
+    // The press's own frame draws the guide; the session runs from its first word on.
+    const during = frames.filter((frame) => frame.start + frame.duration > first);
+    const startFrame = Math.max(
+      0,
+      ...frames.filter((f) => !during.includes(f)).map((f) => f.duration),
+    );
+    return {
+      longestFrame: Math.max(0, ...during.map((frame) => frame.duration)),
+      startFrame,
+      drift,
+      heapGrowth: after - before,
+    };
   } finally {
     await context.close();
   }
@@ -89,6 +114,13 @@ export async function measureBreathing(
 export function breathingRows(run: BreathingRun) {
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   return [
+    {
+      figure: '3-minute Box session: the Start press, drawing the guide',
+      long: `${run.startFrame.toFixed(0)} ms`,
+      short: '',
+      budget: '–',
+      within: true,
+    },
     {
       figure: '3-minute Box session: longest animation frame',
       long: `${run.longestFrame.toFixed(0)} ms`,
