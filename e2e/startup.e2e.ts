@@ -75,3 +75,21 @@ test('a start-up worker that does not load is reported, and the tab asks itself'
     })
     .toMatch(/The start-up worker failed[\s\S]*"handled":true/);
 });
+
+test('the texts draw in the app’s own fonts, not the system’s', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+  const families = ['Visby CF Regular', 'Visby CF Medium', 'Visby CF Demi Bold', 'vesmira-icons'];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (names) =>
+          Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`))).then((loaded) =>
+            loaded.map((faces) => faces.length > 0),
+          ),
+        families,
+      ),
+    )
+    .toEqual(families.map(() => true));
+});
