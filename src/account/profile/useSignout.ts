@@ -18,7 +18,10 @@ export function useSignout() {
   const { member, removeMember } = useMember();
   const signout = useSubmit(
     async () => {
-      await (await loadKit()).sendOutbox(member);
+      // A kit that cannot load has nothing to send; the sign-out still goes.
+      await loadKit()
+        .then((kit) => kit.sendOutbox(member))
+        .catch(() => {});
       return requests.signout();
     },
     {
@@ -29,7 +32,9 @@ export function useSignout() {
         await kit.removeAllDownloads(member?.id).catch(() => {});
         await kit.clearOutbox().catch(() => {});
         // The next-lesson reminders were the member's; the practice log stays with the phone.
-        void loadPractice().then((practice) => practice?.forgetLessons());
+        void loadPractice()
+          .then((practice) => practice?.forgetLessons())
+          .catch(() => {});
       },
     },
   );
