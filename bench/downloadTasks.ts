@@ -26,7 +26,7 @@ export async function longTasksWhileDownloading(
           tasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.goto(`${url}/container/${DOWNLOADED}`);
+    await page.goto(new URL(`container/${DOWNLOADED}`, url).href);
     const download = page.getByRole('button', { name: 'Download' });
     await download.waitFor({ timeout: 60_000 });
 
@@ -41,7 +41,7 @@ export async function longTasksWhileDownloading(
     await download.click();
 
     // Another session plays meanwhile.
-    await page.goto(`${url}/container/${PLAYED}`).catch(() => {});
+    await page.goto(new URL(`container/${PLAYED}`, url).href).catch(() => {});
     await page.getByRole('button', { name: 'Start listening' }).first().click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 60_000 });
 

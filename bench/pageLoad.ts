@@ -10,9 +10,17 @@ export const RETURNING: Storage = {
   languagev2: JSON.stringify({ appLanguage: 'en', contentLanguage: 'en' }),
 };
 
+/** The phone's window. */
+export const PHONE = { width: 390, height: 844 };
+/**
+ * A window tall enough to hold For-you's first recommendation: under the banner, the breathing
+ * card and the static cards, it starts below a phone's window.
+ */
+export const TALL_PHONE = { width: 390, height: 1300 };
+
 /** A page in a fresh context (empty cache and storage) of the phone's size, holding `storage`. */
-export async function openPage(browser: Browser, storage: Storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(browser: Browser, storage: Storage, viewport = PHONE) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript((stored: Storage) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -63,9 +71,9 @@ export type PageLoad = {
 export async function loadPage(
   browser: Browser,
   url: string,
-  options: { storage: Storage; cpuSlowdown: number; mark?: Mark },
+  options: { storage: Storage; cpuSlowdown: number; mark?: Mark; viewport?: typeof PHONE },
 ): Promise<PageLoad> {
-  const { context, page } = await openPage(browser, options.storage);
+  const { context, page } = await openPage(browser, options.storage, options.viewport);
   try {
     await addProbe(page, [{ name: 'firstText' }, ...(options.mark ? [options.mark] : [])]);
     const cdp = await context.newCDPSession(page);

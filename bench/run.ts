@@ -10,7 +10,15 @@ import { figures, median, type LoadFigures, type Measured } from './figures';
 import { listKinds, listRows, measureList, printListRows, ratioRow, type ListLoad } from './lists';
 import { breathingRows, measureBreathing } from './breathing';
 import { benchMember, containerHeapGrowth, firstRecommendation, type HeapGrowth } from './member';
-import { chromiumPath, loadPage, RETURNING, type Mark, type Storage } from './pageLoad';
+import {
+  chromiumPath,
+  loadPage,
+  PHONE,
+  RETURNING,
+  TALL_PHONE,
+  type Mark,
+  type Storage,
+} from './pageLoad';
 import { printTable, rowsOf, writeJson } from './report';
 import { startServices } from './services';
 import { measureTaps, type TapLoad } from './taps';
@@ -71,7 +79,9 @@ async function main() {
     const banner: Mark = { name: 'banner', text: BANNER };
     const firstCard: Mark = { name: 'card', text: card, within: '[role="button"]' };
     const measure = async (url: string, dir: string, storage: Storage, mark?: Mark) => {
-      const load = await loadPage(browser, url, { storage, cpuSlowdown, mark });
+      // The member's card lies below a phone's window: a taller one holds it.
+      const viewport = mark === firstCard ? TALL_PHONE : PHONE;
+      const load = await loadPage(browser, url, { storage, cpuSlowdown, mark, viewport });
       const js = scriptBytes(dir, load.scripts);
       return {
         firstText: load.firstText,

@@ -20,6 +20,16 @@ export async function droppedFrames(page: Page, at: { x: number; y: number }): P
     };
     requestAnimationFrame(tick);
   })()`);
+  const scrollTop = () =>
+    page.evaluate(({ x, y }) => {
+      // The scrolling element under the pointer.
+      for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+        if (e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible')
+          return e.scrollTop;
+      }
+      return 0;
+    }, at);
+  const before = await scrollTop();
   // Wheel steps of a finger's pace: a touch gesture synthesised in a headless page does not
   // scroll the list's element.
   await page.mouse.move(at.x, at.y);
@@ -30,6 +40,8 @@ export async function droppedFrames(page: Page, at: { x: number; y: number }): P
     }
     await page.waitForTimeout(100);
   }
+  // A list that did not move would drop no frame, and mean nothing.
+  if ((await scrollTop()) <= before) throw new Error('The drags did not scroll the list');
   // A frame longer than one refresh stands for the refreshes it missed.
   return page.evaluate((frame) => {
     const w = window as unknown as { __frameTimes: number[]; __counting: boolean };

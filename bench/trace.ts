@@ -7,7 +7,16 @@ import path from 'node:path';
 import { blankAppFolder } from './blankApp';
 import { benchMember, firstRecommendation } from './member';
 import { expoExport } from './exports';
-import { addProbe, chromiumPath, openPage, RETURNING, seenAt, type Storage } from './pageLoad';
+import {
+  addProbe,
+  chromiumPath,
+  openPage,
+  PHONE,
+  RETURNING,
+  seenAt,
+  TALL_PHONE,
+  type Storage,
+} from './pageLoad';
 import { startServices } from './services';
 import { serveFolder } from './staticServer';
 import { summarise, type CpuProfile, type Resource, type TraceEvent } from './traceSummary';
@@ -37,7 +46,7 @@ async function record(
   storage: Storage,
   card?: string,
 ): Promise<Recorded> {
-  const { context, page } = await openPage(browser, storage);
+  const { context, page } = await openPage(browser, storage, card ? TALL_PHONE : PHONE);
   try {
     const mark = card ? { name: 'card', text: card, within: '[role="button"]' } : { name: 'text' };
     await addProbe(page, [mark]);

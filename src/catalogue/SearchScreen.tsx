@@ -15,6 +15,7 @@ import { Icon } from '../ui/Icon';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
+import { SizedCell } from '../ui/SizedCell';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { sectionLayout } from './listings/itemLayout';
@@ -156,6 +157,7 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           renderItem={cells.renderRow}
           renderSectionHeader={cells.renderHeading}
           getItemLayout={cells.getItemLayout}
+          CellRendererComponent={SizedCell}
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
           // Ten rows fill a phone's first screen below the search box. The rest wait a moment,

@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { SizedCell } from '../../ui/SizedCell';
 import { AppStyles } from '../../ui/styles';
 import { evenLayout } from '../listings/itemLayout';
 
@@ -35,6 +36,7 @@ export function HorizontalList<Item>({
       horizontal
       {...list}
       getItemLayout={getItemLayout}
+      CellRendererComponent={itemWidth === undefined ? undefined : SizedCell}
       bounces={bounces}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={ListFooterComponent}

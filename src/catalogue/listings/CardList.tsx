@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { SizedCell } from '../../ui/SizedCell';
 import { CardStyles } from '../../ui/styles';
 import { evenLayout } from './itemLayout';
 import { listKey } from './readers';
@@ -57,11 +58,12 @@ export function CardList<T extends { id?: unknown }>({
   const { fontScale } = useWindowDimensions();
   const height = cardHeight?.(fontScale);
   const sized = useMemo(() => {
-    if (height === undefined) return { renderItem, getItemLayout: undefined };
+    if (height === undefined) return { renderItem, getItemLayout: undefined, cell: undefined };
     const cell = { height };
     return {
       renderItem: (info: { item: T }) => <View style={cell}>{renderItem(info)}</View>,
       getItemLayout: evenLayout(height, GAP, grid ? GRID_MARGIN : COLUMN_MARGIN),
+      cell: SizedCell,
     };
   }, [height, renderItem, grid]);
   return (
@@ -72,6 +74,7 @@ export function CardList<T extends { id?: unknown }>({
       keyExtractor={listKey}
       renderItem={sized.renderItem}
       getItemLayout={sized.getItemLayout}
+      CellRendererComponent={sized.cell}
       numColumns={columns}
       columnWrapperStyle={grid ? CardStyles.containerWrapperStyle : undefined}
       ItemSeparatorComponent={grid ? undefined : Gap}
