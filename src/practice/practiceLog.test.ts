@@ -33,7 +33,10 @@ describe('the practice log', () => {
   it('copies an unreadable log aside before writing a new one', async () => {
     await AsyncStorage.setItem('practicev2', '{"entries": broken');
     await logBreathing(120, 'Box', day);
-    expect(await AsyncStorage.getItem('practicev2.unreadable')).toBe('{"entries": broken');
+    const aside = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith('practicev2.unreadable.'),
+    );
+    expect(await AsyncStorage.multiGet(aside)).toEqual([[aside[0], '{"entries": broken']]);
     expect((await stored()).entries).toHaveLength(1);
   });
 

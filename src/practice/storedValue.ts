@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { LocalStore, type StoreKey } from '../services/LocalStore';
+import { guardedWrites, keyStorage, type Storage } from '../stores/usePersistentValue';
 
 /** Turns what the device holds into a value; undefined when it cannot be used. */
 export type Read<T> = (stored: unknown) => T | undefined;
 
 /**
  * One value kept on the device under a key, held in memory once loaded, with subscribers.
- * A stored text that cannot be read is copied aside before the first write, never lost silently.
+ * A stored text that cannot be read is kept aside before the first write, as the stores do.
  */
 export function storedValue<T>(
   key: StoreKey,
@@ -16,9 +16,13 @@ export function storedValue<T>(
   empty: T,
   toStored: (value: T) => unknown = (value) => value,
 ) {
+  const storage: Storage = {
+    ...keyStorage(key),
+    set: (value) => LocalStore.setData(key, toStored(value as T)),
+  };
+  let guarded = guardedWrites(storage, read);
   let current = empty;
   let loading: Promise<void> | undefined;
-  let unreadable: string | undefined;
   // Writes go one after another, so a slow one never lands after a later one.
   let writes: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
@@ -30,35 +34,16 @@ export function storedValue<T>(
 
   const load = () => {
     loading ??= (async () => {
-      try {
-        const text = await AsyncStorage.getItem(key);
-        if (text == null) return;
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          parsed = undefined;
-        }
-        const value = read(parsed);
-        if (value === undefined) unreadable = text;
-        else set(value);
-      } catch {
-        // A store that cannot be read counts as empty for this run.
-      }
+      const value = read(await storage.get());
+      guarded.loaded(value);
+      if (value !== undefined) set(value);
     })();
     // The value of now, with every change made since the load.
     return loading.then(() => current);
   };
 
   const write = (task: () => Promise<unknown>) => {
-    writes = writes.then(async () => {
-      if (unreadable !== undefined) {
-        const aside = unreadable;
-        unreadable = undefined;
-        await AsyncStorage.setItem(`${key}.unreadable`, aside).catch(() => {});
-      }
-      await task();
-    });
+    writes = writes.then(task);
     return writes;
   };
 
@@ -70,12 +55,12 @@ export function storedValue<T>(
       await load();
       const next = change(current);
       set(next);
-      await write(() => LocalStore.setData(key, toStored(next)));
+      await write(() => guarded.set(next));
     },
     async clear() {
       await load();
       set(empty);
-      await write(() => LocalStore.removeData(key));
+      await write(() => guarded.remove());
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -87,7 +72,7 @@ export function storedValue<T>(
     reset() {
       current = empty;
       loading = undefined;
-      unreadable = undefined;
+      guarded = guardedWrites(storage, read);
     },
   };
 }

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import type { SizedCellProps } from './SizedCell.types';
 
 /**
- * A list's cell whose place the list already knows from its item layout. It leaves out the size
- * callback the list gives every cell: on the web each one reads the page's layout back as the cell
- * comes into view, while the list scrolls.
+ * A list's cell whose place the list already knows from its item layout. The phones' lists then
+ * give it no size callback; the web's give one to every cell, which drops it here.
  */
 export function SizedCell({
   onLayout: _onLayout,
