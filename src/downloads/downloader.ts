@@ -6,11 +6,11 @@ import { engine, type Transfer, type TransferFault } from './engine';
 import { TransferError } from './engine.types';
 import { live } from './live';
 import { network } from './network';
-import { persisted } from './persisted';
+import { storedValue } from '../stores/storedValue';
 import { filesOf, readDownloads } from './records';
 import type { DownloadFile, DownloadItem, DownloadsRecord } from './types';
 
-export const downloads = persisted<DownloadsRecord>('downloadsv2', readDownloads, {
+export const downloads = storedValue<DownloadsRecord>('downloadsv2', readDownloads, {
   items: [],
   mobileData: false,
 });

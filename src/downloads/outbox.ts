@@ -2,12 +2,12 @@ import { requests } from '../services/requests';
 import { sendWith } from '../services/send';
 import { storedMember } from '../stores/MemberContext';
 import type { Member } from '../stores/types';
-import { persisted } from './persisted';
+import { storedValue } from '../stores/storedValue';
 import { readOutbox } from './records';
 import type { OutboxEntry } from './types';
 
 /** Completion requests that got no answer, oldest first. */
-export const outbox = persisted<OutboxEntry[]>('outboxv2', readOutbox, []);
+export const outbox = storedValue<OutboxEntry[]>('outboxv2', readOutbox, []);
 
 export async function addToOutbox(entry: OutboxEntry) {
   await outbox.save([...(await outbox.load()), entry]);

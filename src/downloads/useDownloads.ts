@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 
 import { downloads } from './downloader';
 import { useLive } from './live';
-import { usePersisted } from './persisted';
+import { useStoredValue } from '../stores/storedValue';
 import type { LessonMarkKind } from './LessonMark';
 import type { DownloadsRecord } from './types';
 
 /** The stored downloads, read from the device when first asked for. */
 export function useDownloads(): DownloadsRecord {
-  const record = usePersisted(downloads);
+  const record = useStoredValue(downloads);
   useEffect(() => void downloads.load(), []);
   return record;
 }

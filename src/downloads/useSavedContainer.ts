@@ -5,7 +5,7 @@ import { downloads } from './downloader';
 import { savedContainer } from './localFiles';
 import { offlineLessons } from './offlineLessons';
 import { outbox } from './outbox';
-import { usePersisted } from './persisted';
+import { useStoredValue } from '../stores/storedValue';
 import { useDownloads } from './useDownloads';
 
 /**
@@ -14,7 +14,7 @@ import { useDownloads } from './useDownloads';
  */
 export function useSavedContainer(id: number, wanted: boolean) {
   const { items } = useDownloads();
-  const waiting = usePersisted(outbox);
+  const waiting = useStoredValue(outbox);
   const item = wanted ? items.find((each) => each.id === id && each.complete) : undefined;
   const [saved, setSaved] = useState<{ item: typeof item; container: Container; now: number }>();
 

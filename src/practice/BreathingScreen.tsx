@@ -12,7 +12,7 @@ import { GuideView } from './components/GuideView';
 import { cues } from './cues';
 import { patternNames, phaseWords } from './names';
 import { phasesOf, timesOf } from './patterns';
-import { useStoredValue } from './storedValue';
+import { useStoredValue } from '../stores/storedValue';
 import { usePracticeTexts } from './texts';
 import { useBreathingGuide } from './useBreathingGuide';
 import { useReducedMotion } from './useReducedMotion';

@@ -11,7 +11,7 @@ import { StatTile } from './components/StatTile';
 import { WeekBars } from './components/WeekBars';
 import { dateOf, dayOf } from './days';
 import { practiceLog } from './practiceLog';
-import { useStoredValue } from './storedValue';
+import { useStoredValue } from '../stores/storedValue';
 import { usePracticeTexts } from './texts';
 import { firstWeekday, practiceSummary } from './week';
 

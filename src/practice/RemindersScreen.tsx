@@ -11,7 +11,7 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles, colors, FormStyles } from '../ui/styles';
 import { notifier } from './notifier';
 import { changeReminders, reminders } from './reminders';
-import { useStoredValue } from './storedValue';
+import { useStoredValue } from '../stores/storedValue';
 import { usePracticeTexts } from './texts';
 
 const STEP = 15;

@@ -8,7 +8,7 @@ import {
   type PatternTimes,
   type SessionMinutes,
 } from './patterns';
-import { storedValue } from './storedValue';
+import { storedValue } from '../stores/storedValue';
 
 export type BreathingSettings = {
   pattern: PatternId;

@@ -1,5 +1,5 @@
 import { dayOf, isDay, type Day } from './days';
-import { storedValue } from './storedValue';
+import { storedValue } from '../stores/storedValue';
 
 export type PracticeKind = 'breathing' | 'listening';
 

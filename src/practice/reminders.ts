@@ -3,7 +3,7 @@ import { currentLocale, fill, type Locale } from '../i18n/Localizer';
 import { textOf } from '../services/answers';
 import { notifier } from './notifier';
 import type { Notice } from './notifier.types';
-import { storedValue } from './storedValue';
+import { storedValue } from '../stores/storedValue';
 import { practiceText } from './texts';
 
 /** A next-lesson reminder waiting to be shown. */

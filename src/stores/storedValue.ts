@@ -1,13 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { LocalStore, type StoreKey } from '../services/LocalStore';
-import { guardedWrites, keyStorage, type Storage } from '../stores/usePersistentValue';
+import { guardedWrites, keyStorage, type Storage } from './usePersistentValue';
 
 /** Turns what the device holds into a value; undefined when it cannot be used. */
 export type Read<T> = (stored: unknown) => T | undefined;
 
 /**
- * One value kept on the device under a key, held in memory once loaded, with subscribers.
+ * One value kept on the device under a key, held in memory once loaded, with subscribers: for the
+ * stores that only one capability's screens read, so that none of them sits in the first
+ * screen's code.
  * A stored text that cannot be read is kept aside before the first write, as the stores do.
  */
 export function storedValue<T>(
@@ -56,6 +58,9 @@ export function storedValue<T>(
       const next = change(current);
       set(next);
       await write(() => guarded.set(next));
+    },
+    save(next: T) {
+      return this.update(() => next);
     },
     async clear() {
       await load();

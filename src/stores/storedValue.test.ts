@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { keyStorage, usePersistentValue } from '../stores/usePersistentValue';
-import { persisted } from './persisted';
-import { readDownloads } from './records';
+import { readDownloads } from '../downloads/records';
+import { storedValue } from './storedValue';
+import { keyStorage, usePersistentValue } from './usePersistentValue';
 
 const empty = { items: [], mobileData: false };
 const fresh = { items: [], mobileData: true };
@@ -23,7 +23,7 @@ describe('a stored value the app cannot read', () => {
     ['a readable record', '{"items":[],"mobileData":false}', []],
   ])('%s: the first write keeps it (copies: %j)', async (_, text, copies) => {
     await AsyncStorage.setItem('downloadsv2', text);
-    const store = persisted('downloadsv2', readDownloads, empty);
+    const store = storedValue('downloadsv2', readDownloads, empty);
     await store.load();
     await store.save(fresh);
     expect(await asideCopies()).toEqual(copies);
@@ -32,7 +32,7 @@ describe('a stored value the app cannot read', () => {
 
   it('is copied aside once, not again on later writes', async () => {
     await AsyncStorage.setItem('downloadsv2', 'garbled');
-    const store = persisted('downloadsv2', readDownloads, empty);
+    const store = storedValue('downloadsv2', readDownloads, empty);
     await store.save(fresh);
     await store.save(empty);
     expect(await asideCopies()).toEqual(['garbled']);
