@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { SizedCellProps } from './SizedCell.types';
 
 /**
- * A list's cell whose place the list already knows from its item layout. The phones' lists then
- * give it no size callback; the web's give one to every cell, which drops it here.
+ * A list's cell whose place the list knows from its item layout: a plain view on the phones (the
+ * web's keeps its layout to itself).
  */
 export function SizedCell({
   onLayout: _onLayout,

@@ -9,7 +9,7 @@ function contain(node: unknown) {
   if (element?.style) element.style.contain = 'layout paint style';
 }
 
-/** A list cell whose place the list knows from its item layout: no size callback, contained. */
+/** A list cell whose place the list knows from its item layout, contained. */
 export function SizedCell({
   onLayout: _onLayout,
   cellKey: _cellKey,
