@@ -15,7 +15,7 @@ import { Icon } from '../ui/Icon';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
-import { SizedCell } from '../ui/SizedCell';
+import { sizedCell } from '../ui/sizedCell';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { sectionLayout } from './listings/itemLayout';
@@ -67,6 +67,7 @@ function useResultCells(fontScale: number, lead: number) {
 // The placeholder is darker than the app's grey, so the hint reads on the white box.
 const PLACEHOLDER = '#333333';
 const RowGap = () => <View style={styles.gap} />;
+const noGroups: ResultGroup[] = [];
 
 /** Search by keyword, with suggestions and ways into the catalogue before the first search. */
 export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
@@ -82,6 +83,11 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
   const name = textOf(member?.name);
   const greeting = member ? fill(t('hiMember'), 'memberName', name ?? '') : t('hiSimple');
   const showGroups = !noResults && groups.length > 0;
+  const sections = showGroups ? groups : noGroups;
+  const Cell = useMemo(
+    () => sizedCell<SearchResultItem>((index) => cells.getItemLayout(sections, index).length),
+    [cells, sections],
+  );
   const choose = (word: string) => {
     setKeyword(word);
     field.current?.focus();
@@ -150,14 +156,14 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
       topSpacing={false}
     >
       <KeyboardAvoidingView behavior={keyboardBehavior} style={AppStyles.container}>
-        <SectionList
+        <SectionList<SearchResultItem, ResultGroup>
           testID="results"
           sections={showGroups ? groups : []}
           keyExtractor={listKey}
           renderItem={cells.renderRow}
           renderSectionHeader={cells.renderHeading}
           getItemLayout={cells.getItemLayout}
-          CellRendererComponent={SizedCell}
+          CellRendererComponent={Cell}
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
           // Ten rows fill a phone's first screen below the search box. The rest wait a moment,

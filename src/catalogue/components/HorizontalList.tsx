@@ -1,7 +1,6 @@
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { SizedCell } from '../../ui/SizedCell';
 import { AppStyles } from '../../ui/styles';
 import { evenLayout } from '../listings/itemLayout';
 
@@ -36,7 +35,6 @@ export function HorizontalList<Item>({
       horizontal
       {...list}
       getItemLayout={getItemLayout}
-      CellRendererComponent={itemWidth === undefined ? undefined : SizedCell}
       bounces={bounces}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={ListFooterComponent}

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SizedCell } from '../../ui/SizedCell';
+import { sizedCell } from '../../ui/sizedCell';
 import { CardStyles } from '../../ui/styles';
 import { evenLayout } from './itemLayout';
 import { listKey } from './readers';
@@ -63,7 +63,7 @@ export function CardList<T extends { id?: unknown }>({
     return {
       renderItem: (info: { item: T }) => <View style={cell}>{renderItem(info)}</View>,
       getItemLayout: evenLayout(height, GAP, grid ? GRID_MARGIN : COLUMN_MARGIN),
-      cell: SizedCell,
+      cell: sizedCell(() => height + GAP),
     };
   }, [height, renderItem, grid]);
   return (
