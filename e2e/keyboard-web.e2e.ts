@@ -135,6 +135,10 @@ test('the tab bar is the navigation landmark, walked with the arrow keys, beside
 test('Space ticks and unticks a consent', async ({ page }) => {
   await page.goto('/');
   await button(page, "Let's continue").click();
+  // The screen's title takes the focus once drawn; a tick focused before would lose it.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+    .toBe('heading');
   const tick = page.getByRole('checkbox', { name: "I agree to Vesmira's Privacy policy" });
   await tick.focus();
   await page.keyboard.press('Space');
