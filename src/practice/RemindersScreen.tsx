@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { AppSwitch } from '../ui/AppSwitch';
-import { Icon } from '../ui/Icon';
-import { PressableBase } from '../ui/PressableBase';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
@@ -13,6 +11,7 @@ import { notifier } from './notifier';
 import { changeReminders, reminders } from './reminders';
 import { useStoredValue } from '../stores/storedValue';
 import { usePracticeTexts } from './texts';
+import { StepButton } from './components/StepButton';
 
 const STEP = 15;
 
@@ -65,7 +64,7 @@ export function RemindersScreen() {
             >
               {p('remindersTime')}
             </Text>
-            <Step label={p('remindersEarlier')} icon="remove" onPress={() => move(-1)} />
+            <StepButton label={p('remindersEarlier')} icon="remove" onPress={() => move(-1)} />
             <Text
               accessibilityLabel={`${p('remindersTime')} ${time}`}
               style={[
@@ -77,7 +76,7 @@ export function RemindersScreen() {
             >
               {time}
             </Text>
-            <Step label={p('remindersLater')} icon="add" onPress={() => move(1)} />
+            <StepButton label={p('remindersLater')} icon="add" onPress={() => move(1)} />
           </View>
         ) : null}
         <SwitchRow
@@ -131,40 +130,10 @@ function SwitchRow({ title, detail, on, onChange }: SwitchRowProps) {
   );
 }
 
-function Step({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: 'add' | 'remove';
-  onPress: () => void;
-}) {
-  return (
-    <PressableBase
-      accessibilityLabel={label}
-      onPress={onPress}
-      dim="dim50"
-      hitSlop={6}
-      style={styles.step}
-    >
-      <Icon name={icon} size={20} color={colors.black} />
-    </PressableBase>
-  );
-}
-
 const styles = StyleSheet.create({
   grow: { flex: 1, paddingRight: 10 },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   time: { width: 80, textAlign: 'center' },
-  step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.rowButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   refused: { backgroundColor: colors.note, borderRadius: 10, padding: 15, marginTop: 20 },
   start: { alignSelf: 'flex-start' },
 });

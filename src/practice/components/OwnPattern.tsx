@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { Icon } from '../../ui/Icon';
-import { PressableBase } from '../../ui/PressableBase';
-import { AppStyles, colors } from '../../ui/styles';
+import { AppStyles } from '../../ui/styles';
 import { ownLimits, phaseOrder, type PatternTimes, type PhaseKind } from '../patterns';
 import { usePracticeTexts, type PracticeText } from '../texts';
+import { StepButton } from './StepButton';
 
 const names: Record<PhaseKind, PracticeText> = {
   in: 'ownIn',
@@ -40,7 +39,7 @@ export function OwnPattern({ times, onChange }: Props) {
             >
               {name}
             </Text>
-            <Step
+            <StepButton
               label={fill(p('ownShorter'), 'phase', name)}
               icon="remove"
               disabled={value <= min}
@@ -56,7 +55,7 @@ export function OwnPattern({ times, onChange }: Props) {
             >
               {seconds(value)}
             </Text>
-            <Step
+            <StepButton
               label={fill(p('ownLonger'), 'phase', name)}
               icon="add"
               disabled={value >= max}
@@ -69,35 +68,9 @@ export function OwnPattern({ times, onChange }: Props) {
   );
 }
 
-type StepProps = { label: string; icon: 'add' | 'remove'; disabled: boolean; onPress: () => void };
-
-function Step({ label, icon, disabled, onPress }: StepProps) {
-  return (
-    <PressableBase
-      accessibilityLabel={label}
-      onPress={onPress}
-      disabled={disabled}
-      dim="dim50"
-      hitSlop={6}
-      style={[styles.step, disabled && styles.off]}
-    >
-      <Icon name={icon} size={20} color={colors.black} />
-    </PressableBase>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { gap: 8, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   value: { width: 64, textAlign: 'center' },
-  step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.rowButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  off: { opacity: 0.4 },
 });
