@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useStoredValue } from '../stores/storedValue';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { AppStyles } from '../ui/styles';
@@ -12,13 +13,28 @@ import { GuideView } from './components/GuideView';
 import { cues } from './cues';
 import { patternNames, phaseWords } from './names';
 import { phasesOf, timesOf } from './patterns';
-import { useStoredValue } from '../stores/storedValue';
 import { usePracticeTexts } from './texts';
 import { useBreathingGuide } from './useBreathingGuide';
 import { useReducedMotion } from './useReducedMotion';
 
 /** A paced breathing guide: choose a pattern and a length, then breathe with the shape. */
 export function BreathingScreen() {
+  const { p } = usePracticeTexts();
+  return (
+    <Screen header={{ showBack: true }}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.blackText]}>
+          {p('breatheTitle')}
+        </ScreenTitle>
+        <View style={AppStyles.largeSpacer} />
+        <BreathingStage />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+// The guide redraws every second: only this part of the page, not its frame and scroller.
+function BreathingStage() {
   const { p } = usePracticeTexts();
   const nav = useAppNavigation();
   const settings = useStoredValue(breathingSettings);
@@ -52,37 +68,28 @@ export function BreathingScreen() {
   );
 
   const { view } = guide;
+  if (!view) {
+    return (
+      <BreathingSetup settings={settings} words={words} onChange={change} onStart={guide.start} />
+    );
+  }
+  if (view.status === 'done') {
+    return (
+      <GuideDone
+        spentMs={view.elapsedMs}
+        onAgain={guide.reset}
+        onPractice={() => nav.navigate('PracticeScreen')}
+      />
+    );
+  }
   return (
-    <Screen header={{ showBack: true }}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <ScreenTitle style={[AppStyles.boldFontText, AppStyles.bigText, AppStyles.blackText]}>
-          {p('breatheTitle')}
-        </ScreenTitle>
-        <View style={AppStyles.largeSpacer} />
-        {!view ? (
-          <BreathingSetup
-            settings={settings}
-            words={words}
-            onChange={change}
-            onStart={guide.start}
-          />
-        ) : view.status === 'done' ? (
-          <GuideDone
-            spentMs={view.elapsedMs}
-            onAgain={guide.reset}
-            onPractice={() => nav.navigate('PracticeScreen')}
-          />
-        ) : (
-          <GuideView
-            view={view}
-            reducedMotion={reducedMotion}
-            words={words}
-            onPause={guide.pause}
-            onResume={guide.resume}
-            onEnd={guide.end}
-          />
-        )}
-      </ScrollView>
-    </Screen>
+    <GuideView
+      view={view}
+      reducedMotion={reducedMotion}
+      words={words}
+      onPause={guide.pause}
+      onResume={guide.resume}
+      onEnd={guide.end}
+    />
   );
 }

@@ -83,9 +83,11 @@ export function createRunner(
 
   return {
     view,
-    start() {
+    /** Starts counting at `at` (the press that started it), or now. */
+    start(at?: number) {
       stopTimer();
-      clock = startClock(timers.now());
+      const now = timers.now();
+      clock = startClock(at === undefined ? now : Math.min(at, now));
       status = 'running';
       step = 0;
       wake();

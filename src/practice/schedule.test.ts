@@ -105,6 +105,25 @@ describe('a session on a clock', () => {
     expect(doneAt).toBe(600_000);
   });
 
+  it.each([
+    ['the press came 80 ms before its handler', 920, 1000],
+    ['a press time from later is taken as now', 1500, 1000],
+  ])('counts from the press: %s', (_case, pressedAt, handledAt) => {
+    const { timers, runUntil } = lateTimers(() => 0);
+    const phases: number[] = [];
+    const runner = createRunner(
+      box,
+      60_000,
+      { onChange: () => {}, onPhase: () => phases.push(timers.now()) },
+      timers,
+    );
+    runUntil(handledAt);
+    runner.start(pressedAt);
+    runUntil(handledAt + 9000);
+    const from = Math.min(pressedAt, handledAt);
+    expect(phases).toEqual([from + 4000, from + 8000]);
+  });
+
   it('leaves the paused time out', () => {
     const { timers, runUntil } = lateTimers(() => 0);
     const runner = createRunner(calm, 60_000, { onChange: () => {} }, timers);

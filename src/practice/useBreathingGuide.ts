@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type GestureResponderEvent } from 'react-native';
 
 import { useAudioService } from '../playback/AudioContext';
 import { keepAwake } from './awake';
 import { cues } from './cues';
 import type { Phase, PhaseKind } from './patterns';
 import { logBreathing } from './practiceLog';
+import { pressedAt } from './pressedAt';
 import { createRunner, type Runner, type RunnerView } from './runner';
 
 export type GuideCues = { haptics: boolean; tone: boolean; words: boolean };
@@ -39,23 +40,29 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
     if (on.words) cues.announce(word(kind));
   }, []);
 
-  const start = useCallback(() => {
-    runner.current?.dispose();
-    // The guide takes over from a track, and leaves it paused afterwards.
-    service
-      .getState()
-      .then((state) => (state === 'playing' || state === 'buffering' ? service.pause() : undefined))
-      .catch(() => {});
-    if (latest.current.cueSettings.tone) cues.prepareTone();
-    const next = createRunner(phases, lengthMs, {
-      onChange: setView,
-      onPhase: phaseCue,
-      onDone: (spent) => void logBreathing(spent / 1000, latest.current.title).catch(() => {}),
-    });
-    runner.current = next;
-    next.start();
-    phaseCue(next.view().kind);
-  }, [phases, lengthMs, phaseCue, service]);
+  const start = useCallback(
+    (event?: GestureResponderEvent) => {
+      const at = pressedAt(event);
+      runner.current?.dispose();
+      // The guide takes over from a track, and leaves it paused afterwards.
+      service
+        .getState()
+        .then((state) =>
+          state === 'playing' || state === 'buffering' ? service.pause() : undefined,
+        )
+        .catch(() => {});
+      if (latest.current.cueSettings.tone) cues.prepareTone();
+      const next = createRunner(phases, lengthMs, {
+        onChange: setView,
+        onPhase: phaseCue,
+        onDone: (spent) => void logBreathing(spent / 1000, latest.current.title).catch(() => {}),
+      });
+      runner.current = next;
+      next.start(at);
+      phaseCue(next.view().kind);
+    },
+    [phases, lengthMs, phaseCue, service],
+  );
 
   const pause = useCallback(() => runner.current?.pause(), []);
   const resume = useCallback(() => runner.current?.resume(), []);

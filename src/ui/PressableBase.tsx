@@ -3,6 +3,7 @@ import {
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -17,7 +18,8 @@ export type PressableBaseProps = {
   accessibilityLabel: string;
   /** The control shows texts that say what it is (a card, a row with a detail): on the web they name it. */
   nameFromContent?: boolean;
-  onPress: () => void;
+  /** Keys that press the control on the web give no event. */
+  onPress: (event?: GestureResponderEvent) => void;
   /** How far the control fades while held down. */
   dim?: keyof typeof PressedStyles;
   /** A look of its own while held down, instead of fading. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { PressableBase } from './PressableBase';
@@ -11,7 +11,7 @@ export type { IconName };
 
 export type PrimaryButtonProps = {
   title: string;
-  actionCommand: () => void;
+  actionCommand: (event?: GestureResponderEvent) => void;
   /** Wins over `tiny` when both are set. */
   mini?: boolean;
   tiny?: boolean;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { AppSwitch } from '../../ui/AppSwitch';
@@ -16,7 +16,7 @@ type Props = {
   settings: BreathingSettings;
   words: boolean;
   onChange: (change: Partial<BreathingSettings>) => void;
-  onStart: () => void;
+  onStart: (event?: GestureResponderEvent) => void;
 };
 
 const heading = [AppStyles.boldFontText, AppStyles.defaultText, AppStyles.blackText];
