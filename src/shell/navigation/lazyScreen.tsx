@@ -10,18 +10,21 @@ import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
 
-// Every screen's code. Once the first screen is drawn, each screen's fetch begins in an idle
-// moment of its own, so that a first opening waits for nothing; a fetch that fails here is tried
-// again when the screen is opened.
+// Every screen's code. Once the first screen is drawn and the page is idle, the screens' fetches
+// follow one another, each once the one before has come, the likeliest next screens first; a
+// busy page waits a second at most. A fetch that fails here is tried again when the screen opens.
 const ahead: Load<never>[] = [];
-afterFirstScreen(function fetchNext() {
-  const load = ahead.shift();
-  if (load && typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => {
-      void preloadScreen(load);
-      fetchNext();
+const IDLE_WAIT_MS = 1000;
+afterFirstScreen(() => {
+  if (typeof requestIdleCallback !== 'function') return;
+  const fetchNext = () => {
+    const load = ahead.shift();
+    if (!load) return;
+    void preloadScreen(load).then(() => {
+      if (ahead.length > 0) requestIdleCallback(fetchNext, { timeout: IDLE_WAIT_MS });
     });
-  }
+  };
+  requestIdleCallback(fetchNext, { timeout: IDLE_WAIT_MS });
 });
 
 /**
