@@ -67,16 +67,16 @@ function BreathingStage() {
     [],
   );
 
-  const { view } = guide;
-  if (!view) {
+  const { stage } = guide;
+  if (!stage) {
     return (
       <BreathingSetup settings={settings} words={words} onChange={change} onStart={guide.start} />
     );
   }
-  if (view.status === 'done') {
+  if (stage.status === 'done') {
     return (
       <GuideDone
-        spentMs={view.elapsedMs}
+        spentMs={stage.elapsedMs}
         onAgain={guide.reset}
         onPractice={() => nav.navigate('PracticeScreen')}
       />
@@ -84,7 +84,7 @@ function BreathingStage() {
   }
   return (
     <GuideView
-      view={view}
+      store={guide.store}
       reducedMotion={reducedMotion}
       words={words}
       onPause={guide.pause}

@@ -7,7 +7,8 @@ import { cues } from './cues';
 import type { Phase, PhaseKind } from './patterns';
 import { logBreathing } from './practiceLog';
 import { pressedAt } from './pressedAt';
-import { createRunner, type Runner, type RunnerView } from './runner';
+import { createGuideStore } from './guideStore';
+import { createRunner, type Runner, type RunnerStatus, type RunnerView } from './runner';
 
 export type GuideCues = { haptics: boolean; tone: boolean; words: boolean };
 
@@ -24,7 +25,20 @@ type Options = {
  * stays on; leaving the app pauses it; a session of a minute or more goes into the practice log.
  */
 export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf }: Options) {
-  const [view, setView] = useState<RunnerView>();
+  // The page follows the guide's status; the shape and the counts follow the store.
+  const [store] = useState(createGuideStore);
+  const [stage, setStage] = useState<{ status: RunnerStatus; elapsedMs: number }>();
+  const show = useCallback(
+    (view: RunnerView | undefined) => {
+      store.set(view);
+      setStage((old) =>
+        view && old?.status === view.status
+          ? old
+          : view && { status: view.status, elapsedMs: view.elapsedMs },
+      );
+    },
+    [store],
+  );
   const runner = useRef<Runner>(undefined);
   const latest = useRef({ cueSettings, wordOf, title });
   // The cues and the title of the moment, for the runner's callbacks.
@@ -53,7 +67,7 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
         .catch(() => {});
       if (latest.current.cueSettings.tone) cues.prepareTone();
       const next = createRunner(phases, lengthMs, {
-        onChange: setView,
+        onChange: show,
         onPhase: phaseCue,
         onDone: (spent) => void logBreathing(spent / 1000, latest.current.title).catch(() => {}),
       });
@@ -61,7 +75,7 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
       next.start(at);
       phaseCue(next.view().kind);
     },
-    [phases, lengthMs, phaseCue, service],
+    [phases, lengthMs, phaseCue, service, show],
   );
 
   const pause = useCallback(() => runner.current?.pause(), []);
@@ -70,16 +84,16 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
     const current = runner.current;
     if (!current || current.view().status === 'done') return;
     const spent = current.end();
-    setView(current.view());
+    show(current.view());
     void logBreathing(spent / 1000, latest.current.title).catch(() => {});
-  }, []);
+  }, [show]);
   const reset = useCallback(() => {
     runner.current?.dispose();
     runner.current = undefined;
-    setView(undefined);
-  }, []);
+    show(undefined);
+  }, [show]);
 
-  const status = view?.status;
+  const status = stage?.status;
   useEffect(() => {
     keepAwake(status === 'running');
   }, [status]);
@@ -100,5 +114,5 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
     };
   }, []);
 
-  return { view, start, pause, resume, end, reset };
+  return { stage, store, start, pause, resume, end, reset };
 }

@@ -1,17 +1,19 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { PressableBase } from '../../ui/PressableBase';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { AppStyles, colors } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { BreathingShape } from '../BreathingShape';
 import { cues } from '../cues';
+import { useGuideValue, type GuideStore } from '../guideStore';
 import { clockText, phaseWords } from '../names';
 import type { RunnerView } from '../runner';
 import { usePracticeTexts } from '../texts';
 
 type Props = {
-  view: RunnerView;
+  store: GuideStore;
   reducedMotion: boolean;
   words: boolean;
   onPause: () => void;
@@ -19,81 +21,146 @@ type Props = {
   onEnd: () => void;
 };
 
-/** The running guide: the shape, the phase's word and countdown, the time left. */
-export function GuideView({ view, reducedMotion, words, onPause, onResume, onEnd }: Props) {
-  const { p, fill } = usePracticeTexts();
+const secondsLeftInPhase = (view: RunnerView) =>
+  Math.ceil((view.phaseMs - view.intoPhaseMs) / 1000 - 1e-9);
+
+/**
+ * The running guide: the shape, the phase's word and countdown, the time left. Each part follows
+ * the guide on its own, so that a second's tick redraws only the counts.
+ */
+export const GuideView = memo(function GuideView({
+  store,
+  reducedMotion,
+  words,
+  ...controls
+}: Props) {
   const { width } = useWindowDimensions();
   const size = Math.min(width - 60, 280);
-  const running = view.status === 'running';
-  const word = p(phaseWords[view.kind]);
-  const leftInPhase = Math.ceil((view.phaseMs - view.intoPhaseMs) / 1000 - 1e-9);
-  const share = view.phaseMs > 0 ? view.intoPhaseMs / view.phaseMs : 1;
   return (
     <View style={styles.guide}>
       <View style={[styles.stage, { height: size }]}>
-        {/* With reduced motion the shape stands still: the word, the count and the line keep time. */}
-        <BreathingShape
-          kind={reducedMotion ? 'holdIn' : view.kind}
-          step={reducedMotion ? 0 : view.step}
-          phaseMs={view.phaseMs}
-          intoPhaseMs={reducedMotion ? 0 : view.intoPhaseMs}
-          running={running && !reducedMotion}
-          size={size}
-        />
+        <GuideShape store={store} size={size} reducedMotion={reducedMotion} />
         <View style={styles.centre}>
-          <View accessibilityLiveRegion={cues.liveRegion && words ? 'polite' : 'none'}>
-            <Text style={[AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText]}>
-              {word}
-            </Text>
-          </View>
-          <Text
-            accessibilityLabel={fill(p('breathePhaseSeconds'), 'count', String(leftInPhase))}
-            style={[
-              AppStyles.mediumFontText,
-              AppStyles.xxxBigText,
-              AppStyles.blackText,
-              AppStyles.centerText,
-            ]}
-          >
-            {String(leftInPhase)}
-          </Text>
+          <PhaseWord store={store} live={cues.liveRegion && words} />
+          <PhaseCount store={store} />
         </View>
       </View>
-      {reducedMotion ? (
-        <View style={styles.line} testID="breathing-progress-line">
-          <View style={[styles.lineFill, { width: `${Math.round(share * 100)}%` }]} />
-        </View>
-      ) : null}
+      {reducedMotion ? <ProgressLine store={store} /> : null}
       <View style={AppStyles.largeSpacer} />
-      <Text
-        style={[
-          AppStyles.mediumFontText,
-          AppStyles.defaultText,
-          AppStyles.grayText,
-          AppStyles.centerText,
-        ]}
-      >
-        {fill(p('breatheTimeLeft'), 'time', clockText(view.remainingMs))}
-      </Text>
+      <TimeLeft store={store} />
       <View style={AppStyles.bigSpacer} />
-      <View style={styles.buttons}>
-        <PrimaryButton
-          mini
-          icon={running ? 'pause' : 'play'}
-          title={running ? p('breathePause') : p('breatheResume')}
-          actionCommand={running ? onPause : onResume}
-        />
-        <PressableBase
-          accessibilityLabel={p('breatheEnd')}
-          onPress={onEnd}
-          dim="dim50"
-          style={styles.end}
-        >
-          <Text style={[AppStyles.boldFontText, AppStyles.smallText, AppStyles.greenText]}>
-            {p('breatheEnd')}
-          </Text>
-        </PressableBase>
-      </View>
+      <Controls store={store} {...controls} />
+    </View>
+  );
+});
+
+function GuideShape({
+  store,
+  size,
+  reducedMotion,
+}: {
+  store: GuideStore;
+  size: number;
+  reducedMotion: boolean;
+}) {
+  // A new phase, a pause or a resume moves the shape; the seconds between leave it be.
+  useGuideValue(store, (view) => `${view.step}|${view.status}`, '');
+  const view = store.get();
+  if (!view) return null;
+  // With reduced motion the shape stands still: the word, the count and the line keep time.
+  return (
+    <BreathingShape
+      kind={reducedMotion ? 'holdIn' : view.kind}
+      step={reducedMotion ? 0 : view.step}
+      phaseMs={view.phaseMs}
+      intoPhaseMs={reducedMotion ? 0 : view.intoPhaseMs}
+      running={view.status === 'running' && !reducedMotion}
+      size={size}
+    />
+  );
+}
+
+function PhaseWord({ store, live }: { store: GuideStore; live: boolean }) {
+  const { p } = usePracticeTexts();
+  const kind = useGuideValue(store, (view) => view.kind, 'in');
+  return (
+    <View accessibilityLiveRegion={live ? 'polite' : 'none'}>
+      <Text style={[AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText]}>
+        {p(phaseWords[kind])}
+      </Text>
+    </View>
+  );
+}
+
+function PhaseCount({ store }: { store: GuideStore }) {
+  const { p, fill } = usePracticeTexts();
+  const left = String(useGuideValue(store, secondsLeftInPhase, 0));
+  return (
+    <Text
+      accessibilityLabel={fill(p('breathePhaseSeconds'), 'count', left)}
+      style={[
+        AppStyles.mediumFontText,
+        AppStyles.xxxBigText,
+        AppStyles.blackText,
+        AppStyles.centerText,
+      ]}
+    >
+      {left}
+    </Text>
+  );
+}
+
+function ProgressLine({ store }: { store: GuideStore }) {
+  const percent = useGuideValue(
+    store,
+    (view) => Math.round((view.phaseMs > 0 ? view.intoPhaseMs / view.phaseMs : 1) * 100),
+    0,
+  );
+  return (
+    <View style={styles.line} testID="breathing-progress-line">
+      <View style={[styles.lineFill, { width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+function TimeLeft({ store }: { store: GuideStore }) {
+  const { p, fill } = usePracticeTexts();
+  const left = useGuideValue(store, (view) => clockText(view.remainingMs), '');
+  return (
+    <Text
+      style={[
+        AppStyles.mediumFontText,
+        AppStyles.defaultText,
+        AppStyles.grayText,
+        AppStyles.centerText,
+      ]}
+    >
+      {fill(p('breatheTimeLeft'), 'time', left)}
+    </Text>
+  );
+}
+
+function Controls({ store, onPause, onResume, onEnd }: Omit<Props, 'reducedMotion' | 'words'>) {
+  const { p } = usePracticeTexts();
+  const running = useGuideValue(store, (view) => view.status === 'running', false);
+  return (
+    <View style={styles.buttons}>
+      <PrimaryButton
+        mini
+        icon={running ? 'pause' : 'play'}
+        title={running ? p('breathePause') : p('breatheResume')}
+        actionCommand={running ? onPause : onResume}
+      />
+      <PressableBase
+        accessibilityLabel={p('breatheEnd')}
+        onPress={onEnd}
+        dim="dim50"
+        style={styles.end}
+      >
+        <Text style={[AppStyles.boldFontText, AppStyles.smallText, AppStyles.greenText]}>
+          {p('breatheEnd')}
+        </Text>
+      </PressableBase>
     </View>
   );
 }
