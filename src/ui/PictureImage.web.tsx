@@ -1,15 +1,8 @@
-import * as ReactNative from 'react-native';
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureFit, PictureImageProps } from './pictureImageProps';
-
-// react-native-web's element maker, which turns the kit's styles into classes: not in the types.
-const createElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (tag: string, props: object) => ReactElement;
-  }
-).unstable_createElement;
 
 // How the picture fills its frame, as the browser's object-fit says it.
 const fits: Record<PictureFit, object> = {
