@@ -10,7 +10,10 @@ export const LONG_TASK_BUDGET_MS = 50;
 
 export type DownloadTasks = { downloadMs: number; longestTaskMs: number; longTasks: number };
 
-/** The page's long tasks (`longtask` observer) from a download's start to its end. */
+/**
+ * The long tasks (`longtask` observer) of the page that plays while the download goes on, from
+ * when it plays until the download is complete; the download's length from its press.
+ */
 export async function longTasksWhileDownloading(
   browser: Browser,
   url: string,
@@ -37,13 +40,15 @@ export async function longTasksWhileDownloading(
       downloadThroughput: SLOW_DOWNLOAD_BYTES_PER_S,
       uploadThroughput: SLOW_DOWNLOAD_BYTES_PER_S,
     });
-    const started = await page.evaluate(() => performance.now());
+    const started = Date.now();
     await download.click();
 
     // Another session plays meanwhile.
     await page.goto(new URL(`container/${PLAYED}`, url).href).catch(() => {});
     await page.getByRole('button', { name: 'Start listening' }).first().click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 60_000 });
+    // The other page's clock starts at its own opening: its tasks count from when it plays.
+    const playing = await page.evaluate(() => performance.now());
 
     await page.waitForFunction(
       (id) =>
@@ -57,12 +62,13 @@ export async function longTasksWhileDownloading(
       { timeout: 180_000, polling: 250 },
     );
     const ended = await page.evaluate(() => performance.now());
+    const downloadMs = Date.now() - started;
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks,
     );
-    const during = tasks.filter((task) => task.start >= started && task.start <= ended);
+    const during = tasks.filter((task) => task.start >= playing && task.start <= ended);
     return {
-      downloadMs: ended - started,
+      downloadMs,
       longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
       longTasks: during.filter((task) => task.duration > LONG_TASK_BUDGET_MS).length,
     };
