@@ -101,7 +101,7 @@ describe('on the web', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it("begins each screen's fetch in an idle moment of its own once the first screen is drawn", async () => {
+  it("fetches each screen's code in turn once the first screen is drawn and the page is idle", async () => {
     // A fresh page: whether the first screen was drawn is kept for the page's life.
     let page!: { lazyScreen: LazyScreen; markFirstScreenDrawn: () => void };
     jest.isolateModules(() => {
@@ -111,9 +111,12 @@ describe('on the web', () => {
           .markFirstScreenDrawn,
       };
     });
+    let arrive: (screen: typeof Greeting) => void = () => {};
     const offline = jest.fn(() => Promise.reject(new Error('offline')));
+    const slow = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
     const player = jest.fn(() => Promise.resolve(Greeting));
     page.lazyScreen(offline);
+    page.lazyScreen(slow);
     page.lazyScreen(player);
 
     await nextIdleMoment();
@@ -121,10 +124,12 @@ describe('on the web', () => {
 
     page.markFirstScreenDrawn();
     await nextIdleMoment();
-    expect(offline).toHaveBeenCalledTimes(1);
-    expect(player).not.toHaveBeenCalled();
     // A failed fetch does not stop the others; opening that screen fetches it again.
-    await nextIdleMoment();
+    expect(offline).toHaveBeenCalledTimes(1);
+    expect(slow).toHaveBeenCalledTimes(1);
+    // One fetch at a time: the next waits for the one before.
+    expect(player).not.toHaveBeenCalled();
+    await act(async () => arrive(Greeting));
     expect(player).toHaveBeenCalledTimes(1);
     expect(idle).toHaveLength(0);
   });

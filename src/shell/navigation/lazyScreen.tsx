@@ -10,19 +10,17 @@ import { loaded, preloadScreen, type Load } from './screenLoads';
 
 export { preloadScreen };
 
-// Every screen's code. Once the first screen is drawn and the page is idle, the screens' fetches
-// follow one another, each once the one before has come, the likeliest next screens first; a
-// busy page waits a second at most. A fetch that fails here is tried again when the screen opens.
+// Every screen's code. Once the first screen is drawn and the page is idle (a busy page is waited
+// on for a second at most), the screens' fetches follow one another, each as soon as the one
+// before has come, in the route table's order. A fetch that fails here is tried again when the
+// screen opens.
 const ahead: Load<never>[] = [];
 const IDLE_WAIT_MS = 1000;
 afterFirstScreen(() => {
   if (typeof requestIdleCallback !== 'function') return;
   const fetchNext = () => {
     const load = ahead.shift();
-    if (!load) return;
-    void preloadScreen(load).then(() => {
-      if (ahead.length > 0) requestIdleCallback(fetchNext, { timeout: IDLE_WAIT_MS });
-    });
+    if (load) void preloadScreen(load).then(fetchNext);
   };
   requestIdleCallback(fetchNext, { timeout: IDLE_WAIT_MS });
 });

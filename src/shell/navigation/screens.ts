@@ -7,12 +7,24 @@ import type { ScreenRoute } from './types';
 
 const tabRoot = { fullScreenLoading: true };
 
-// Every screen by its route; each loads when first opened.
+// Every screen by its route; each loads when first opened. Their code is fetched ahead in this
+// order: the screens a first screen most often leads to come first.
 // The props are those React Navigation hands to each screen, checked in the screen's own file.
 const screens: Record<ScreenRoute, ComponentType<never>> = {
   HomeScreen: lazyScreen(loadHomeScreen, tabRoot),
   ContainerScreen: lazyScreen(() =>
     import('../../catalogue/ContainerScreen').then((m) => m.ContainerScreen),
+  ),
+  ExploreScreen: lazyScreen(
+    () => import('../../catalogue/ExploreScreen').then((m) => m.ExploreScreen),
+    tabRoot,
+  ),
+  KidsScreen: lazyScreen(
+    () => import('../../catalogue/KidsScreen').then((m) => m.KidsScreen),
+    tabRoot,
+  ),
+  ProfileScreen: lazyScreen(() =>
+    import('../../account/ProfileScreen').then((m) => m.ProfileScreen),
   ),
   SigninScreen: lazyScreen(() => import('../../account/SigninScreen').then((m) => m.SigninScreen)),
   SignupScreen: lazyScreen(() => import('../../account/SignupScreen').then((m) => m.SignupScreen)),
@@ -24,14 +36,6 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
   ),
   ResetPasswordScreen: lazyScreen(() =>
     import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
-  ),
-  ExploreScreen: lazyScreen(
-    () => import('../../catalogue/ExploreScreen').then((m) => m.ExploreScreen),
-    tabRoot,
-  ),
-  KidsScreen: lazyScreen(
-    () => import('../../catalogue/KidsScreen').then((m) => m.KidsScreen),
-    tabRoot,
   ),
   CreatorScreen: lazyScreen(() =>
     import('../../catalogue/CreatorScreen').then((m) => m.CreatorScreen),
@@ -70,9 +74,6 @@ const screens: Record<ScreenRoute, ComponentType<never>> = {
   ),
   ContentScreen: lazyScreen(() =>
     import('../../onboarding/ContentScreen').then((m) => m.ContentScreen),
-  ),
-  ProfileScreen: lazyScreen(() =>
-    import('../../account/ProfileScreen').then((m) => m.ProfileScreen),
   ),
   AccountScreen: lazyScreen(() =>
     import('../../account/AccountScreen').then((m) => m.AccountScreen),
