@@ -158,7 +158,7 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
       <KeyboardAvoidingView behavior={keyboardBehavior} style={AppStyles.container}>
         <SectionList<SearchResultItem, ResultGroup>
           testID="results"
-          sections={showGroups ? groups : []}
+          sections={sections}
           keyExtractor={listKey}
           renderItem={cells.renderRow}
           renderSectionHeader={cells.renderHeading}

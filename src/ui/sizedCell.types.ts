@@ -15,5 +15,4 @@ export type SizedCellProps<T = unknown> = {
 /** A list's cell renderer for cells whose length along the list is known from their index. */
 export type SizedCellMaker = <T>(
   length: (index: number) => number,
-  horizontal?: boolean,
 ) => (props: SizedCellProps<T>) => ReactElement;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { SizedCellMaker, SizedCellProps } from './sizedCell.types';
@@ -8,15 +9,18 @@ import type { SizedCellMaker, SizedCellProps } from './sizedCell.types';
  * laid out and painted alone. Their length, known from the list's item layout, holds their place
  * meanwhile.
  */
-export const sizedCell: SizedCellMaker = (length, horizontal = false) =>
+export const sizedCell: SizedCellMaker = (length) =>
   function SizedCell({ cellKey: _cellKey, index = 0, item: _item, ...view }: SizedCellProps) {
-    const place = `auto ${length(index)}px`;
-    const skip = (node: unknown) => {
-      const style = (node as HTMLElement | null)?.style;
-      if (!style) return;
-      style.contentVisibility = 'auto';
-      if (horizontal) style.containIntrinsicWidth = place;
-      else style.containIntrinsicHeight = place;
-    };
+    const height = length(index);
+    // Set once per length, not on each of the cell's redraws while the list scrolls.
+    const skip = useCallback(
+      (node: unknown) => {
+        const style = (node as HTMLElement | null)?.style;
+        if (!style) return;
+        style.contentVisibility = 'auto';
+        style.containIntrinsicHeight = `auto ${height}px`;
+      },
+      [height],
+    );
     return <View {...(view as ViewProps)} ref={skip} />;
   };
