@@ -7,6 +7,7 @@ import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 import { createFakeAudioService } from '../playback/audioService.fake';
 import { sessionItem } from '../playback/testItems';
 import { toQueueItem } from '../playback/queueItem';
+import { whenUnhurried } from '../shell/unhurried';
 import { renderScreen } from '../test-utils';
 import { BreathingScreen } from './BreathingScreen';
 import { breathingSettings } from './breathingSettings';
@@ -94,6 +95,17 @@ describe('a session', () => {
     await press('End');
     expect(screen.getByText('Well done')).toBeTruthy();
     expect(await logged()).toHaveLength(entries);
+  });
+
+  it('holds back work that can wait while it runs, and lets it run when paused', async () => {
+    await openGuide();
+    await press('Start');
+    const task = jest.fn();
+    whenUnhurried(task);
+    await wait(5000);
+    expect(task).not.toHaveBeenCalled();
+    await press('Pause');
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('pauses when the app leaves the screen', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppState, type GestureResponderEvent } from 'react-native';
 
 import { useAudioService } from '../playback/AudioContext';
+import { holdUnhurriedWork } from '../shell/unhurried';
 import { keepAwake } from './awake';
 import { cues } from './cues';
 import type { Phase, PhaseKind } from './patterns';
@@ -96,6 +97,8 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
   const status = stage?.status;
   useEffect(() => {
     keepAwake(status === 'running');
+    // Nothing that can wait runs beside the guide's frames.
+    return status === 'running' ? holdUnhurriedWork() : undefined;
   }, [status]);
 
   useEffect(() => {

@@ -133,4 +133,36 @@ describe('on the web', () => {
     expect(player).toHaveBeenCalledTimes(1);
     expect(idle).toHaveLength(0);
   });
+
+  it('waits with the next fetch while a timed guide holds such work back', async () => {
+    let page!: {
+      lazyScreen: LazyScreen;
+      markFirstScreenDrawn: () => void;
+      hold: () => () => void;
+    };
+    jest.isolateModules(() => {
+      page = {
+        lazyScreen: jest.requireActual('./lazyScreen.tsx').lazyScreen,
+        markFirstScreenDrawn: jest.requireActual('../../analytics/afterFirstScreen')
+          .markFirstScreenDrawn,
+        hold: jest.requireActual('../unhurried').holdUnhurriedWork,
+      };
+    });
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const home = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const player = jest.fn(() => Promise.resolve(Greeting));
+    page.lazyScreen(home);
+    page.lazyScreen(player);
+    page.markFirstScreenDrawn();
+    await nextIdleMoment();
+    expect(home).toHaveBeenCalledTimes(1);
+
+    // The guide starts while the first fetch is under way.
+    const release = page.hold();
+    await act(async () => arrive(Greeting));
+    expect(player).not.toHaveBeenCalled();
+    release();
+    release();
+    expect(player).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { afterFirstScreen, markFirstScreenDrawn } from '../../analytics/afterFirstScreen';
 import { AppStyles } from '../../ui/styles';
 import { LoadingView } from '../LoadingView';
+import { whenUnhurried } from '../unhurried';
 import { afterPaint } from './afterPaint';
 import type { LazyOptions } from './lazyScreen.types';
 import { loaded, preloadScreen, type Load } from './screenLoads';
@@ -12,16 +13,17 @@ export { preloadScreen };
 
 // Every screen's code. Once the first screen is drawn and the page is idle (a busy page is waited
 // on for a second at most), the screens' fetches follow one another, each as soon as the one
-// before has come, in the route table's order. A fetch that fails here is tried again when the
-// screen opens.
+// before has come, in the route table's order, pausing while a timed guide runs. A fetch that
+// fails here is tried again when the screen opens.
 const ahead: Load<never>[] = [];
 const IDLE_WAIT_MS = 1000;
 afterFirstScreen(() => {
   if (typeof requestIdleCallback !== 'function') return;
-  const fetchNext = () => {
-    const load = ahead.shift();
-    if (load) void preloadScreen(load).then(fetchNext);
-  };
+  const fetchNext = () =>
+    whenUnhurried(() => {
+      const load = ahead.shift();
+      if (load) void preloadScreen(load).then(fetchNext);
+    });
   requestIdleCallback(fetchNext, { timeout: IDLE_WAIT_MS });
 });
 
