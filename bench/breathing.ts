@@ -12,6 +12,8 @@ import { serveFolder } from './staticServer';
 export type BreathingRun = {
   /** The longest animation frame seen while guiding, in ms. */
   longestFrame: number;
+  /** When it began, in seconds from the press. */
+  longestAt: number;
   /** The frame of the Start press itself, which first draws the guide. */
   startFrame: number;
   /** The largest gap between a phase word's change and its due time, in ms. */
@@ -94,14 +96,19 @@ export async function measureBreathing(
         return Math.abs(at - due);
       }),
     );
-    // The press's own frame draws the guide; the session runs from its first word on.
-    const during = frames.filter((frame) => frame.start + frame.duration > first);
+    // The press's own frame draws the guide with its first word; the session's frames follow it.
+    const during = frames.filter((frame) => frame.start > first);
     const startFrame = Math.max(
       0,
       ...frames.filter((f) => !during.includes(f)).map((f) => f.duration),
     );
+    const longest = during.reduce<{ start: number; duration: number } | undefined>(
+      (most, frame) => (most && most.duration >= frame.duration ? most : frame),
+      undefined,
+    );
     return {
-      longestFrame: Math.max(0, ...during.map((frame) => frame.duration)),
+      longestFrame: longest?.duration ?? 0,
+      longestAt: longest ? (longest.start - pressed) / 1000 : 0,
       startFrame,
       drift,
       heapGrowth: after - before,
@@ -124,7 +131,7 @@ export function breathingRows(run: BreathingRun) {
     {
       figure: '3-minute Box session: longest animation frame',
       long: `${run.longestFrame.toFixed(0)} ms`,
-      short: '',
+      short: run.longestFrame ? `at ${run.longestAt.toFixed(1)} s` : '',
       budget: `≤ ${breathingBudgets.frameMs} ms`,
       within: run.longestFrame <= breathingBudgets.frameMs,
     },

@@ -105,6 +105,7 @@ describe('a session', () => {
     await wait(5000);
     expect(task).not.toHaveBeenCalled();
     await press('Pause');
+    await wait(2000);
     expect(task).toHaveBeenCalledTimes(1);
   });
 

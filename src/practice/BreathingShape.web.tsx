@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { motionAt, type ShapeProps } from './shapeMotion';
 import { circles, shapeStyles } from './shapeStyles';
@@ -8,9 +8,20 @@ import { circles, shapeStyles } from './shapeStyles';
 const same = (a: ShapeProps, b: ShapeProps) =>
   a.step === b.step && a.running === b.running && a.size === b.size;
 
+type Moving = { style: CSSStyleDeclaration };
+
+function move(node: Moving | null, scale: number, durationMs: number) {
+  if (!node) return;
+  node.style.transitionProperty = 'transform';
+  node.style.transitionTimingFunction = 'linear';
+  node.style.transitionDuration = `${durationMs}ms`;
+  node.style.transform = `scale(${scale})`;
+}
+
 /**
  * The shape grows and shrinks by a CSS transition, one per phase: the browser animates it
- * without script work per frame. Paused, it stands where the phase had brought it.
+ * without script work per frame. Paused, it stands where the phase had brought it. A new phase
+ * sets the circles' transition on their elements, so that the views are not drawn again.
  */
 export const BreathingShape = memo(function BreathingShape(props: ShapeProps) {
   const { kind, phaseMs, intoPhaseMs, size } = props;
@@ -21,18 +32,22 @@ export const BreathingShape = memo(function BreathingShape(props: ShapeProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const running = props.running && drawn;
-  const motion = motionAt(kind, phaseMs, intoPhaseMs);
-  const sizes = circles(size);
-  const move = {
-    transform: [{ scale: running ? motion.to : motion.now }],
-    transitionProperty: 'transform',
-    transitionDuration: running ? `${motion.leftMs}ms` : '0ms',
-    transitionTimingFunction: 'linear',
-  } as ViewStyle;
-  return (
-    <View style={[shapeStyles.frame, sizes.frame]}>
-      <View style={[shapeStyles.halo, sizes.halo, move]} />
-      <View style={[shapeStyles.core, sizes.core, move]} />
-    </View>
-  );
+  const halo = useRef<View>(null);
+  const core = useRef<View>(null);
+  useLayoutEffect(() => {
+    const motion = motionAt(kind, phaseMs, intoPhaseMs);
+    for (const node of [halo.current, core.current] as unknown as (Moving | null)[]) {
+      move(node, running ? motion.to : motion.now, running ? motion.leftMs : 0);
+    }
+  });
+  // The same element each time: React leaves the views alone.
+  return useMemo(() => {
+    const sizes = circles(size);
+    return (
+      <View style={[shapeStyles.frame, sizes.frame]}>
+        <View ref={halo} style={[shapeStyles.halo, sizes.halo]} />
+        <View ref={core} style={[shapeStyles.core, sizes.core]} />
+      </View>
+    );
+  }, [size]);
 }, same);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type GestureResponderEvent } from 'react-native';
 
 import { useAudioService } from '../playback/AudioContext';
@@ -32,11 +32,13 @@ export function useBreathingGuide({ phases, lengthMs, title, cueSettings, wordOf
   const show = useCallback(
     (view: RunnerView | undefined) => {
       store.set(view);
-      setStage((old) =>
+      const next = (old: typeof stage) =>
         view && old?.status === view.status
           ? old
-          : view && { status: view.status, elapsedMs: view.elapsedMs },
-      );
+          : view && { status: view.status, elapsedMs: view.elapsedMs };
+      // The finished face may take a few frames to come: the session's last frame stays short.
+      if (view?.status === 'done') startTransition(() => setStage(next));
+      else setStage(next);
     },
     [store],
   );

@@ -1,10 +1,17 @@
 // Work that can wait (fetching other screens' code ahead) holds off while something keeps time
-// on the screen, such as the breathing guide, so that its frames stay even.
+// on the screen, such as the breathing guide, so that its frames stay even. It comes back a
+// moment after the hold ends, out of the frame that ended it.
+
+const RESUME_AFTER_MS = 2000;
 
 let holds = 0;
 const waiting: (() => void)[] = [];
 
-/** Holds back work that can wait until the returned release is called. */
+function resume() {
+  if (holds === 0) for (const task of waiting.splice(0)) task();
+}
+
+/** Holds back work that can wait until a moment after the returned release is called. */
 export function holdUnhurriedWork() {
   holds++;
   let released = false;
@@ -12,7 +19,7 @@ export function holdUnhurriedWork() {
     if (released) return;
     released = true;
     holds--;
-    if (holds === 0) for (const task of waiting.splice(0)) task();
+    if (holds === 0) setTimeout(resume, RESUME_AFTER_MS);
   };
 }
 

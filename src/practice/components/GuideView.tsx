@@ -142,14 +142,15 @@ function TimeLeft({ store }: { store: GuideStore }) {
 
 function Controls({ store, onPause, onResume, onEnd }: Omit<Props, 'reducedMotion' | 'words'>) {
   const { p } = usePracticeTexts();
-  const running = useGuideValue(store, (view) => view.status === 'running', false);
+  // Ending, the guide keeps its Pause until the finished face replaces it.
+  const paused = useGuideValue(store, (view) => view.status === 'paused', false);
   return (
     <View style={styles.buttons}>
       <PrimaryButton
         mini
-        icon={running ? 'pause' : 'play'}
-        title={running ? p('breathePause') : p('breatheResume')}
-        actionCommand={running ? onPause : onResume}
+        icon={paused ? 'play' : 'pause'}
+        title={paused ? p('breatheResume') : p('breathePause')}
+        actionCommand={paused ? onResume : onPause}
       />
       <PressableBase
         accessibilityLabel={p('breatheEnd')}

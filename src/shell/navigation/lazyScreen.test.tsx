@@ -78,6 +78,7 @@ describe('on the web', () => {
   });
   afterEach(() => {
     delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.useRealTimers();
   });
 
   it('covers the window with the loading view while a tab root waits for its code', async () => {
@@ -135,6 +136,7 @@ describe('on the web', () => {
   });
 
   it('waits with the next fetch while a timed guide holds such work back', async () => {
+    jest.useFakeTimers();
     let page!: {
       lazyScreen: LazyScreen;
       markFirstScreenDrawn: () => void;
@@ -163,6 +165,9 @@ describe('on the web', () => {
     expect(player).not.toHaveBeenCalled();
     release();
     release();
+    // It comes back a moment later, not in the frame that ended the guide.
+    expect(player).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(player).toHaveBeenCalledTimes(1);
   });
 });
