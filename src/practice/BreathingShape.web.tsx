@@ -12,6 +12,8 @@ type Moving = { style: CSSStyleDeclaration };
 
 function move(node: Moving | null, scale: number, durationMs: number) {
   if (!node) return;
+  // Each circle keeps a layer of its own, so that a new phase's transition paints nothing anew.
+  node.style.willChange = 'transform';
   node.style.transitionProperty = 'transform';
   node.style.transitionTimingFunction = 'linear';
   node.style.transitionDuration = `${durationMs}ms`;
