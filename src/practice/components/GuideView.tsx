@@ -80,31 +80,26 @@ function GuideShape({
   );
 }
 
+// The live region stays; only the word in it is drawn again at a new phase.
 function PhaseWord({ store, live }: { store: GuideStore; live: boolean }) {
-  const { p } = usePracticeTexts();
-  const kind = useGuideValue(store, (view) => view.kind, 'in');
   return (
     <View accessibilityLiveRegion={live ? 'polite' : 'none'}>
-      <Text style={[AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText]}>
-        {p(phaseWords[kind])}
-      </Text>
+      <WordText store={store} />
     </View>
   );
+}
+
+function WordText({ store }: { store: GuideStore }) {
+  const { p } = usePracticeTexts();
+  const kind = useGuideValue(store, (view) => view.kind, 'in');
+  return <Text style={wordStyle}>{p(phaseWords[kind])}</Text>;
 }
 
 function PhaseCount({ store }: { store: GuideStore }) {
   const { p, fill } = usePracticeTexts();
   const left = String(useGuideValue(store, secondsLeftInPhase, 0));
   return (
-    <Text
-      accessibilityLabel={fill(p('breathePhaseSeconds'), 'count', left)}
-      style={[
-        AppStyles.mediumFontText,
-        AppStyles.xxxBigText,
-        AppStyles.blackText,
-        AppStyles.centerText,
-      ]}
-    >
+    <Text accessibilityLabel={fill(p('breathePhaseSeconds'), 'count', left)} style={countStyle}>
       {left}
     </Text>
   );
@@ -126,18 +121,7 @@ function ProgressLine({ store }: { store: GuideStore }) {
 function TimeLeft({ store }: { store: GuideStore }) {
   const { p, fill } = usePracticeTexts();
   const left = useGuideValue(store, (view) => clockText(view.remainingMs), '');
-  return (
-    <Text
-      style={[
-        AppStyles.mediumFontText,
-        AppStyles.defaultText,
-        AppStyles.grayText,
-        AppStyles.centerText,
-      ]}
-    >
-      {fill(p('breatheTimeLeft'), 'time', left)}
-    </Text>
-  );
+  return <Text style={timeLeftStyle}>{fill(p('breatheTimeLeft'), 'time', left)}</Text>;
 }
 
 function Controls({ store, onPause, onResume, onEnd }: Omit<Props, 'reducedMotion' | 'words'>) {
@@ -165,6 +149,21 @@ function Controls({ store, onPause, onResume, onEnd }: Omit<Props, 'reducedMotio
     </View>
   );
 }
+
+// The same style each second: the counts' redraws resolve nothing new.
+const wordStyle = [AppStyles.boldFontText, AppStyles.xxLargeText, AppStyles.blackText];
+const countStyle = [
+  AppStyles.mediumFontText,
+  AppStyles.xxxBigText,
+  AppStyles.blackText,
+  AppStyles.centerText,
+];
+const timeLeftStyle = [
+  AppStyles.mediumFontText,
+  AppStyles.defaultText,
+  AppStyles.grayText,
+  AppStyles.centerText,
+];
 
 const styles = StyleSheet.create({
   guide: { alignItems: 'center' },
