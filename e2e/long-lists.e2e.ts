@@ -69,12 +69,12 @@ test('a see-all grid of a thousand cards lays every row where the list expects i
     for (let row = firstRow; row <= lastRow; row++) {
       expect(drawn.has(2 * row) && drawn.has(2 * row + 1), `row ${row} at ${y}`).toBe(true);
     }
-    // A few screens of cards, not the thousand.
-    expect(seen.cards.length).toBeLessThan(60);
+    // Some fifteen screens of cards around the window, not the thousand.
+    expect(seen.cards.length).toBeLessThan(100);
   }
 });
 
-test('five hundred search results lie where the list expects them, a few screens of them drawn', async ({
+test('five hundred search results lie where the list expects them, some screens of them drawn', async ({
   page,
 }) => {
   // The search answers with 500 rows of its first result, then a group of 10.
@@ -133,6 +133,7 @@ test('five hundred search results lie where the list expects them, a few screens
       if (top + 100 > seen.from && top < seen.to)
         expect(drawn.has(index), `row ${index}`).toBe(true);
     }
-    expect(seen.rows.length).toBeLessThan(60);
+    // Some fifteen screens of rows around the window, not the five hundred.
+    expect(seen.rows.length).toBeLessThan(120);
   }
 });

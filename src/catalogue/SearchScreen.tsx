@@ -15,7 +15,7 @@ import { Icon } from '../ui/Icon';
 import { PressableBase } from '../ui/PressableBase';
 import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
-import { sizedCell } from '../ui/sizedCell';
+import { useSteadyScroll } from '../ui/steadyScroll';
 import { AppStyles, colors, ContentStyles, FormStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { sectionLayout } from './listings/itemLayout';
@@ -79,15 +79,12 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
   // The one part of the list of no fixed height: the greeting and the search box above the results.
   const [topHeight, setTopHeight] = useState(0);
   const cells = useResultCells(useWindowDimensions().fontScale, topHeight);
+  const steadyScroll = useSteadyScroll();
 
   const name = textOf(member?.name);
   const greeting = member ? fill(t('hiMember'), 'memberName', name ?? '') : t('hiSimple');
   const showGroups = !noResults && groups.length > 0;
   const sections = showGroups ? groups : noGroups;
-  const Cell = useMemo(
-    () => sizedCell<SearchResultItem>((index) => cells.getItemLayout(sections, index).length),
-    [cells, sections],
-  );
   const choose = (word: string) => {
     setKeyword(word);
     field.current?.focus();
@@ -163,16 +160,14 @@ export function SearchScreen(_props: StandardScreenProps<'SearchScreen'>) {
           renderItem={cells.renderRow}
           renderSectionHeader={cells.renderHeading}
           getItemLayout={cells.getItemLayout}
-          CellRendererComponent={Cell}
           ItemSeparatorComponent={RowGap}
           stickySectionHeadersEnabled={false}
           // Ten rows fill a phone's first screen below the search box. The rest wait a moment,
-          // so a long list draws its first rows as soon as a short one does; a scroll still
-          // brings them at once.
+          // so a long list draws its first rows as soon as a short one does.
           initialNumToRender={10}
-          updateCellsBatchingPeriod={400}
+          updateCellsBatchingPeriod={250}
           maxToRenderPerBatch={10}
-          windowSize={5}
+          {...steadyScroll}
           ListHeaderComponent={top}
           ListFooterComponent={showGroups ? <View style={AppStyles.searchSpacer} /> : null}
           keyboardShouldPersistTaps="handled"

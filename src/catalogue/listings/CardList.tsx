@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { sizedCell } from '../../ui/sizedCell';
+import { useSteadyScroll } from '../../ui/steadyScroll';
 import { CardStyles } from '../../ui/styles';
 import { evenLayout } from './itemLayout';
 import { listKey } from './readers';
@@ -58,14 +58,14 @@ export function CardList<T extends { id?: unknown }>({
   const { fontScale } = useWindowDimensions();
   const height = cardHeight?.(fontScale);
   const sized = useMemo(() => {
-    if (height === undefined) return { renderItem, getItemLayout: undefined, cell: undefined };
+    if (height === undefined) return { renderItem, getItemLayout: undefined };
     const cell = { height };
     return {
       renderItem: (info: { item: T }) => <View style={cell}>{renderItem(info)}</View>,
       getItemLayout: evenLayout(height, GAP, grid ? GRID_MARGIN : COLUMN_MARGIN),
-      cell: sizedCell(() => height + GAP),
     };
   }, [height, renderItem, grid]);
+  const steadyScroll = useSteadyScroll(onScroll);
   return (
     <FlatList
       key={columns}
@@ -74,7 +74,6 @@ export function CardList<T extends { id?: unknown }>({
       keyExtractor={listKey}
       renderItem={sized.renderItem}
       getItemLayout={sized.getItemLayout}
-      CellRendererComponent={sized.cell}
       numColumns={columns}
       columnWrapperStyle={grid ? CardStyles.containerWrapperStyle : undefined}
       ItemSeparatorComponent={grid ? undefined : Gap}
@@ -85,10 +84,9 @@ export function CardList<T extends { id?: unknown }>({
       ]}
       initialNumToRender={grid ? 6 : 3}
       maxToRenderPerBatch={grid ? 6 : 3}
-      windowSize={5}
       bounces={false}
       showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
+      {...steadyScroll}
       scrollEventThrottle={16}
     />
   );

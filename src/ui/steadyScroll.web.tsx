@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import type { ScrollListener, SteadyScroll } from './steadyScroll.types';
+
+// A pause this long ends a gesture: the list catches up with where it was left.
+export const QUIET_MS = 250;
+// Screens of rows kept drawn: enough ahead that a flick scrolls rows already there.
+const WINDOW = 15;
+// Screens drawn ahead of the one in view, less one for the way there.
+const REACH = (WINDOW - 1) / 2 - 1;
+
+/**
+ * Hands the list a scroll only once the scroll rests, or once it has gone `reach` screens from
+ * the last one handed on (near the end of the rows the list keeps drawn around it).
+ */
+export function gateScroll(listen: ScrollListener, reach: number): ScrollListener {
+  let handed = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (event) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const offset = Math.max(contentOffset.x, contentOffset.y);
+    const screen = Math.max(layoutMeasurement.width, layoutMeasurement.height);
+    const hand = () => {
+      handed = offset;
+      listen(event);
+    };
+    clearTimeout(timer);
+    if (Math.abs(offset - handed) >= reach * screen) hand();
+    else timer = setTimeout(hand, QUIET_MS);
+  };
+}
+
+/**
+ * While a finger drags a long list, the browser scrolls rows already drawn and the page draws
+ * nothing new: the list, which keeps many screens of rows drawn, hears of the scroll when it
+ * rests or nears their end. The screen's own listener hears every scroll.
+ */
+export const useSteadyScroll: SteadyScroll = (onScroll) => {
+  const gates = useRef(new WeakMap<ScrollListener, ScrollListener>());
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => {
+      const listen = props.onScroll;
+      let gated = listen && gates.current.get(listen);
+      if (listen && !gated) {
+        gated = gateScroll(listen, REACH);
+        gates.current.set(listen, gated);
+      }
+      return (
+        <ScrollView
+          {...props}
+          onScroll={(event) => {
+            onScroll?.(event);
+            gated?.(event);
+          }}
+        />
+      );
+    },
+    [onScroll],
+  );
+  return useMemo(() => ({ windowSize: WINDOW, renderScrollComponent }), [renderScrollComponent]);
+};
