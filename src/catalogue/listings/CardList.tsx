@@ -44,7 +44,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /**
  * The cards of a listing, drawn as they scroll into view: a list of hundreds opens with a
- * screenful of cards and keeps only a few screens of them mounted.
+ * screenful of cards and keeps some screens of them mounted around the one in view.
  */
 export function CardList<T extends { id?: unknown }>({
   items,
