@@ -18,9 +18,9 @@ export function gateScroll(listen: ScrollListener, reach: number): ScrollListene
   let handed = -Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (event) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const offset = Math.max(contentOffset.x, contentOffset.y);
-    const screen = Math.max(layoutMeasurement.width, layoutMeasurement.height);
+    // The long lists scroll down only.
+    const offset = event.nativeEvent.contentOffset.y;
+    const screen = event.nativeEvent.layoutMeasurement.height;
     const hand = () => {
       handed = offset;
       listen(event);
