@@ -2,12 +2,17 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The app's web export gets its offline worker, as `npm run build:web` builds it; the blank app has none. */
+/**
+ * The app's web export gets its page's start-up script and its offline worker, as
+ * `npm run build:web` builds it; the blank app has neither.
+ */
 export function addOfflineWorker(projectDir: string, outDir: string) {
-  const script = path.join(projectDir, 'scripts/make-worker.mjs');
-  if (!fs.existsSync(script)) return;
-  execFileSync('node', [script, outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  for (const step of ['scripts/early-start.js', 'scripts/make-worker.mjs']) {
+    const script = path.join(projectDir, step);
+    if (!fs.existsSync(script)) continue;
+    execFileSync('node', [script, outDir], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
 }

@@ -1,12 +1,13 @@
 // Checks the web export (`npm run build:web`, dist/) for the start-up's build tricks, which fail
 // silently when Expo or Metro change: the compile hint on exactly the first screens' chunks, every
 // module factory of the shared chunk wrapped, the For-you start-up worker emitted and named by
-// the page's code, and modules' exports as plain values (a namespace copied per importing module
-// means live bindings came back). The worker's start and answer are checked in a browser by e2e/startup.e2e.ts.
+// the page's code and by the page's own first script (scripts/early-start.js), and modules'
+// exports as plain values (a namespace copied per importing module means live bindings came back). The worker's start and answer are checked in a browser by e2e/startup.e2e.ts.
 const { parse } = require('acorn');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { earlyStartScript } = require('./early-start');
 const { compiledAheadSources } = require('./first-screens');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -65,6 +66,10 @@ function checkWebExport(dir, root = process.cwd()) {
     if (!read(worker).includes('postMessage')) faults.push(`${worker}: not the start-up worker`);
     if (!names.some((name) => read(name).includes(`"/${CHUNKS}/${worker}"`)))
       faults.push('no chunk starts the start-up worker');
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const start = page.indexOf(`<script>${earlyStartScript(`/${CHUNKS}/${worker}`)}</script>`);
+    if (start < 0 || start > page.indexOf('<script src'))
+      faults.push('index.html does not start the start-up worker before its scripts');
   }
   return faults;
 }

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { checkWebExport } from './check-web';
+import { addEarlyStart, earlyStartScript } from './early-start';
 import { compiledAheadSources } from './first-screens';
 
 const root = path.resolve(__dirname, '..');
@@ -10,6 +11,8 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 const WORKER = 'homeStartup-c0ffee.js';
 
 type Chunks = Record<string, string>;
+const PAGE =
+  '<html><head></head><body><div id="root"></div><script src="/index-2.js" defer></script></body></html>';
 
 /** An export as the build writes it when every trick holds. */
 function goodExport(): Chunks {
@@ -26,19 +29,45 @@ function goodExport(): Chunks {
   return chunks;
 }
 
-function exportWith(chunks: Chunks) {
+/** The export's folder; its page as the build leaves it, or as given. */
+function exportWith(chunks: Chunks, page?: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   const folder = path.join(dir, '_expo/static/js/web');
   fs.mkdirSync(folder, { recursive: true });
   for (const [name, source] of Object.entries(chunks))
     fs.writeFileSync(path.join(folder, name), source);
+  fs.writeFileSync(path.join(dir, 'index.html'), page ?? PAGE);
+  if (page === undefined && chunks[WORKER]) addEarlyStart(dir);
   return dir;
 }
 
-const check = (chunks: Chunks) => checkWebExport(exportWith(chunks), root);
+const check = (chunks: Chunks, page?: string) => checkWebExport(exportWith(chunks, page), root);
 
 it('finds nothing wrong with an export that keeps every trick', () => {
   expect(check(goodExport())).toEqual([]);
+});
+
+it.each([
+  ['a page without the start-up script', PAGE],
+  [
+    'a page that starts the worker after its scripts',
+    PAGE.replace(
+      '</body>',
+      `<script>${earlyStartScript(`/_expo/static/js/web/${WORKER}`)}</script></body>`,
+    ),
+  ],
+])('reports %s', (_case, page) => {
+  expect(check(goodExport(), page)).toEqual([
+    'index.html does not start the start-up worker before its scripts',
+  ]);
+});
+
+it('puts the start-up script into the page once, before its first script', () => {
+  const dir = exportWith(goodExport());
+  addEarlyStart(dir);
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  expect(page.split('vesmiraStartup')).toHaveLength(2);
+  expect(page.indexOf(`/_expo/static/js/web/${WORKER}`)).toBeLessThan(page.indexOf('<script src'));
 });
 
 it('reads the first screens from firstScreens.ts', () => {

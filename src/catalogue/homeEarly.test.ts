@@ -79,3 +79,21 @@ it('reports a device that cannot be read, and leaves the tab to ask itself', asy
   await expect(takeEarlyStart()).resolves.toBeUndefined();
   expect(reportHandledError).toHaveBeenCalledWith(failure);
 });
+
+describe('with the worker the built page started before its scripts', () => {
+  const page = globalThis as { vesmiraStartup?: Promise<unknown> };
+
+  it.each<[string, unknown, HomeAnswers | undefined, unknown]>([
+    ['its answers', { message: { answers: loaded } }, loaded, undefined],
+    ['its error', { error: 'boom' }, undefined, new Error('The start-up worker failed: boom')],
+  ])('takes %s over, and starts no worker of its own', async (_case, word, answers, reported) => {
+    FakeWorker.last = undefined;
+    page.vesmiraStartup = Promise.resolve(word);
+    sendHomeRequestsEarly();
+    expect(page.vesmiraStartup).toBeUndefined();
+    await expect(takeEarlyStart()).resolves.toEqual(answers);
+    expect(FakeWorker.last).toBeUndefined();
+    if (reported) expect(reportHandledError).toHaveBeenCalledWith(reported);
+    else expect(reportHandledError).not.toHaveBeenCalled();
+  });
+});

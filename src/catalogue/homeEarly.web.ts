@@ -3,13 +3,33 @@ import { loadHomeAnswers, sendWithLanguage, startHomeEarly, type HomeAnswers } f
 import type { WorkerAnswer } from './homeStartup.worker';
 import { startupWorkerUrl } from './startupWorkerUrl';
 
+/** The worker's first word: its message, or the text of the error it raised. */
+type WorkerWord = { message: WorkerAnswer } | { error: string };
+
 /**
  * Sends the For-you tab's start-up requests ahead of the tab, from a worker: the page's thread
  * is busy drawing the navigation meanwhile, and every answer would wait for it before the next
- * request could go. Without workers the page sends them itself.
+ * request could go. The built page starts the worker before its scripts have run
+ * (scripts/early-start.js); otherwise it starts here. Without workers the page sends them itself.
  */
 export function sendHomeRequestsEarly() {
-  startHomeEarly(storedLanguage().then(fromWorker));
+  const started = takeStartedWorker();
+  startHomeEarly(started ? started.then(answersOf) : storedLanguage().then(fromWorker));
+}
+
+function takeStartedWorker() {
+  const page = globalThis as { vesmiraStartup?: Promise<WorkerWord> };
+  const started = page.vesmiraStartup;
+  delete page.vesmiraStartup;
+  return started;
+}
+
+// A failure is reported, and the tab then asks itself (startHomeEarly).
+function answersOf(word: WorkerWord) {
+  if ('error' in word)
+    throw new Error(`The start-up worker failed: ${word.error || 'its script did not load'}`);
+  if ('failure' in word.message) throw word.message.failure;
+  return word.message.answers;
 }
 
 function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
@@ -23,13 +43,10 @@ function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
   } catch {
     return loadHomeAnswers(sendWithLanguage(language));
   }
-  // A failure is reported, and the tab then asks itself (startHomeEarly).
-  return new Promise<HomeAnswers | undefined>((resolve, reject) => {
-    worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) =>
-      'failure' in data ? reject(data.failure) : resolve(data.answers);
-    worker.onerror = (event) =>
-      reject(
-        new Error(`The start-up worker failed: ${event.message || 'its script did not load'}`),
-      );
-  }).finally(() => worker.terminate());
+  return new Promise<WorkerWord>((resolve) => {
+    worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => resolve({ message: data });
+    worker.onerror = (event) => resolve({ error: event.message });
+  })
+    .finally(() => worker.terminate())
+    .then(answersOf) as Promise<HomeAnswers | undefined>;
 }

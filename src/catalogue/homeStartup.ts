@@ -38,7 +38,13 @@ export function sendWithLanguage(language: LanguageRecord | undefined): Send {
   );
 }
 
-let early: Promise<HomeAnswers | undefined> | undefined;
+type EarlyStart = {
+  answers: Promise<HomeAnswers | undefined>;
+  /** Once they have come: what a first render can draw at once. */
+  came?: { answers?: HomeAnswers };
+};
+
+let early: EarlyStart | undefined;
 
 /**
  * On a cold start into the tabs, the tab's requests go out while the navigation's code loads
@@ -47,15 +53,28 @@ let early: Promise<HomeAnswers | undefined> | undefined;
  */
 export function startHomeEarly(answers: Promise<HomeAnswers | undefined>) {
   // A device that cannot be read, or a worker that fails, leaves the tab to ask itself.
-  early = answers.catch((error: unknown) => {
-    reportHandledError(error);
-    return undefined;
+  const start: EarlyStart = {
+    answers: answers.catch((error: unknown) => {
+      reportHandledError(error);
+      return undefined;
+    }),
+  };
+  void start.answers.then((given) => {
+    start.came = { answers: given };
   });
+  early = start;
+}
+
+/** The early start as it stands: its answers if they have come, 'waiting', or 'none'. */
+export function earlyStartNow(): HomeAnswers | 'waiting' | 'none' {
+  if (!early) return 'none';
+  if (!early.came) return 'waiting';
+  return early.came.answers ?? 'none';
 }
 
 /** The early start's answers, once: code that runs before the screens hands them over here. */
 export function takeEarlyStart() {
   const taken = early;
   early = undefined;
-  return taken;
+  return taken?.answers;
 }

@@ -9,7 +9,13 @@ import { useLoad, type Failure } from '../services/useRequest';
 import { useAlerts } from '../shell/alert/alerts';
 import { afterPaint } from '../shell/navigation/afterPaint';
 import { useMember } from '../stores/MemberContext';
-import { grants, homeRequests, takeEarlyStart, type HomeAnswers } from './homeStartup';
+import {
+  earlyStartNow,
+  grants,
+  homeRequests,
+  takeEarlyStart,
+  type HomeAnswers,
+} from './homeStartup';
 import type { Container, Section } from './records';
 import { textOf } from './texts';
 
@@ -21,19 +27,29 @@ export function pickSection(sections: unknown): Section | undefined {
   return sections[Math.floor(Math.random() * sections.length)] as Section;
 }
 
-/** A cold start's answers for the tab's loads, taken once the tab is shown. */
-function earlyStart() {
-  let answers: Promise<HomeAnswers | undefined> | undefined;
-  return {
-    take() {
-      // Drawn as soon as they are here: until then the loading view covers the tab.
-      answers = takeEarlyStart();
-    },
-    of:
-      <K extends keyof HomeAnswers>(name: K) =>
-      () =>
-        answers?.then((given) => given?.[name]),
-  };
+/**
+ * A cold start's answers for the tab's loads, taken once the tab is shown: 'waiting' until they
+ * have come, when the loads take them all in one render; 'none' when there are none to wait for.
+ */
+function useEarlyAnswers() {
+  const [early, setEarly] = useState(earlyStartNow);
+  const taken = useRef<Promise<HomeAnswers | undefined>>(undefined);
+  useEffect(() => {
+    taken.current ??= takeEarlyStart();
+    const answers = taken.current;
+    if (!answers) {
+      setEarly((now) => (now === 'waiting' ? 'none' : now));
+      return;
+    }
+    let live = true;
+    void answers.then((given) => {
+      if (live) setEarly(given ?? 'none');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return early;
 }
 
 /**
@@ -46,15 +62,15 @@ export function useHomeStartup() {
   const alerts = useAlerts();
   const { t, fill } = useTranslation();
   const { getMember, isMemberSignedin } = useMember();
-  const [early] = useState(earlyStart);
+  const early = useEarlyAnswers();
+  const waiting = early === 'waiting';
+  const given = typeof early === 'object' ? early : undefined;
   const hold = useRef<() => void>(undefined);
-  // Before the loads' own effects. The analytics clients wait for the tab's content rather
-  // than its loading view.
+  // The analytics clients wait for the tab's content rather than its loading view.
   useEffect(() => {
-    early.take();
     hold.current = holdFirstScreen();
     return hold.current;
-  }, [early]);
+  }, []);
 
   const forceUpdate = (version: VersionCheck) =>
     alerts.show({
@@ -70,9 +86,9 @@ export function useHomeStartup() {
       ],
     });
 
-  const version = useLoad(homeRequests.version(), {
+  const version = useLoad(waiting ? undefined : homeRequests.version(), {
     onFailure: 'inPlace',
-    prefetched: early.of('version'),
+    received: given?.version,
     onSuccess: (check) => {
       if (check?.granted === false) forceUpdate(check);
     },
@@ -80,12 +96,12 @@ export function useHomeStartup() {
   const granted = version.status === 200 && grants(version.results);
   const sections = useLoad(granted ? homeRequests.sections() : undefined, {
     onFailure: 'leaveOut',
-    prefetched: early.of('sections'),
+    received: given?.sections,
   });
   const asked = granted && !sections.loading;
   const recommended = useLoad(asked ? homeRequests.recommended() : undefined, {
     onFailure: 'leaveOut',
-    prefetched: early.of('recommended'),
+    received: given?.recommended,
   });
 
   const section = useMemo(
@@ -95,12 +111,13 @@ export function useHomeStartup() {
   const list = recommended.status === 200 ? recommended.results : undefined;
 
   // A 200 that neither grants nor refuses fails too, with the service's title when it sent one.
-  const failed = !version.loading && version.results?.granted !== false && !granted;
+  const failed = !waiting && !version.loading && version.results?.granted !== false && !granted;
   const failure: Failure | undefined = failed
     ? (version.failure ?? { status: 200, title: textOf(version.answer?.title) ?? '' })
     : undefined;
   const loaded = asked && !recommended.loading;
-  const ended = failed || loaded || (!version.loading && version.results?.granted === false);
+  const ended =
+    failed || loaded || (!waiting && !version.loading && version.results?.granted === false);
 
   // Once the sequence has ended, however it ended, after the frame that shows it: the refresh
   // changes nothing on this tab.

@@ -100,14 +100,12 @@ describe('useLoad', () => {
   });
 });
 
-describe('useLoad with an answer asked for before the screen', () => {
+describe('useLoad with an answer received before the screen', () => {
   const CREATOR = 'GET v1/creator/3';
-  let early: Promise<Answer<{ name?: string }> | undefined> | undefined;
+  let early: Answer<{ name?: string }> | undefined;
 
   function EarlyProbe() {
-    const { results, loading, reload } = useLoad(requests.creator(3), {
-      prefetched: () => early,
-    });
+    const { results, loading, reload } = useLoad(requests.creator(3), { received: early });
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Again" onPress={reload}>
         <Text>{loading ? 'Loading' : (results?.name ?? 'Nothing')}</Text>
@@ -115,14 +113,13 @@ describe('useLoad with an answer asked for before the screen', () => {
     );
   }
 
-  it.each<[string, () => typeof early, string, number]>([
-    ['an answer', async () => ok({ name: 'Early Ada' }) as Answer<never>, 'Early Ada', 0],
-    ['no answer', async () => undefined, 'Asked Ada', 1],
-    ['a failure of its own', () => Promise.reject(new Error('worker gone')), 'Asked Ada', 1],
+  it.each<[string, typeof early, string, number]>([
+    ['an answer', ok({ name: 'Early Ada' }) as Answer<never>, 'Early Ada', 0],
+    ['none', undefined, 'Asked Ada', 1],
   ])(
     'given %s, shows it or asks itself; a reload always asks',
-    async (_case, make, shown, asked) => {
-      early = make();
+    async (_case, answer, shown, asked) => {
+      early = answer;
       const view = await renderScreen('CreatorScreen', EarlyProbe, {
         answers: { [CREATOR]: ok({ name: 'Asked Ada' }) },
       });
@@ -134,6 +131,15 @@ describe('useLoad with an answer asked for before the screen', () => {
       expect(sent(view.requests, CREATOR)).toHaveLength(asked + 1);
     },
   );
+
+  it('shows a received answer in its first render and runs its failure action once', async () => {
+    early = failed(503, 'Down for a moment') as Answer<never>;
+    const view = await renderScreen('CreatorScreen', EarlyProbe, { answers: {} });
+    expect(screen.getByText('Nothing')).toBeTruthy();
+    await act(async () => {});
+    expect(shownAlert().getAllByText('Down for a moment')).toHaveLength(1);
+    expect(sent(view.requests, CREATOR)).toHaveLength(0);
+  });
 });
 
 type FormProps = { alertWhenGone?: boolean; onDone?: () => void };

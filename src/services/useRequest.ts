@@ -76,11 +76,28 @@ type LoadOptions<R> = {
   /** false: a change of member does not reload (the token is still sent); true by default. */
   followMember?: boolean;
   /**
-   * Gives, at the first load, its answer asked for before the screen was drawn (a cold start's);
-   * when that brings none, the hook asks itself. Reloads always ask.
+   * An answer already received for the first load (a cold start's, asked for before the screen
+   * was drawn): shown in the same render, without asking. Reloads and new requests always ask.
    */
-  prefetched?: () => Promise<Answer<R> | undefined> | undefined;
+  received?: Answer<R>;
 };
+
+type LoadState<R> = {
+  results?: R;
+  answer?: Envelope<R>;
+  status?: number;
+  failure?: Failure;
+  /** The load this state answers. */
+  settled?: string;
+  /** Taken from `received`, not asked for. */
+  received?: boolean;
+};
+
+function settledBy<R>(answer: Answer<R>, settled: string): LoadState<R> {
+  if (answer.status !== 200) return { status: answer.status, failure: answer as Failure, settled };
+  const envelope = envelopeOf<R>(answer.data);
+  return { results: envelope.results, answer: envelope, status: 200, settled };
+}
 
 /**
  * Loads what a screen shows when it is first shown and again whenever the request changes
@@ -94,37 +111,31 @@ export function useLoad<R>(request: Request<R> | undefined, options: LoadOptions
   const fail = useFailure();
   const shown = useStillShown();
   const [round, setRound] = useState(0);
-  const [state, setState] = useState<{
-    results?: R;
-    answer?: Envelope<R>;
-    status?: number;
-    failure?: Failure;
-    /** The load this state answers. */
-    settled?: string;
-  }>({});
-  const prefetched = useRef(options.prefetched);
+  const [state, setState] = useState<LoadState<R>>({});
   const current = `${round}:${key}`;
+  // Taken while rendering, so that loads which wait for one another all draw in one pass.
+  if (options.received && key !== undefined && state.settled === undefined) {
+    setState({ ...settledBy(options.received, current), received: true });
+  }
   // Loading until the answer to the current request has come.
   const loading = key !== undefined && state.settled !== current;
+
+  const announced = useRef<string>(undefined);
+  const settle = (next: LoadState<R>) => {
+    if (next.status === 200) options.onSuccess?.(next.results as R, next.answer as Envelope<R>);
+    else if (next.failure) fail(options.onFailure ?? 'alert', next.failure);
+  };
 
   const run = useEffectEvent(async (ticket: Ticket) => {
     if (!request) return;
     const settled = current;
-    const early = prefetched.current?.();
-    prefetched.current = undefined;
-    const given = early && (await early.catch(() => undefined));
+    // A received answer is drawn already: only its callbacks are still to run, once.
+    const given = state.received && state.settled === settled && announced.current !== settled;
+    announced.current = settled;
+    const next = given ? state : settledBy(await send(request), settled);
     if (!ticket.current) return;
-    const answer = given ?? (await send(request));
-    if (!ticket.current) return;
-    if (answer.status === 200) {
-      const envelope = envelopeOf<R>(answer.data);
-      setState({ results: envelope.results, answer: envelope, status: 200, settled });
-      options.onSuccess?.(envelope.results, envelope);
-    } else {
-      const failure = answer as Failure;
-      setState({ status: failure.status, failure, settled });
-      fail(options.onFailure ?? 'alert', failure);
-    }
+    if (!given) setState(next);
+    settle(next);
   });
 
   // Only a change of the request itself (or a reload) starts a new load.
