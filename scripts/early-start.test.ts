@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import vm from 'node:vm';
 
 import { earlyStartScript } from './early-start';
@@ -60,4 +62,12 @@ it.each<[string, (worker: FakeWorker) => void, unknown]>([
   speak(started[0]);
   await expect(page.vesmiraStartup).resolves.toEqual(word);
   expect(started[0].terminate).toHaveBeenCalled();
+});
+
+it('reads the keys the app’s stores keep the onboarding mark and the languages under', () => {
+  const stores = ['src/stores/OnboardingContext.tsx', 'src/stores/LanguageContext.tsx'].map(
+    (file) => fs.readFileSync(path.join(__dirname, '..', file), 'utf8'),
+  );
+  expect(stores[0]).toContain("keyStorage('onboardingv2')");
+  expect(stores[1]).toContain("keyStorage('languagev2')");
 });
