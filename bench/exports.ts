@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { addOfflineWorker } from './offlineWorker';
+import { finishWebExport } from './webExportSteps';
 
 export type NativeExport = { bundles: Record<Phone, number>; assets: number };
 export type Phone = 'android' | 'ios';
@@ -22,7 +22,7 @@ export function expoExport(
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (platforms.includes('web')) addOfflineWorker(projectDir, outDir);
+  if (platforms.includes('web')) finishWebExport(projectDir, outDir);
 }
 
 type Metadata = {

@@ -2,7 +2,8 @@
 // silently when Expo or Metro change: the compile hint on exactly the first screens' chunks, every
 // module factory of the shared chunk wrapped, the For-you start-up worker emitted and named by
 // the page's code and by the page's own first script (scripts/early-start.js), and modules'
-// exports as plain values (a namespace copied per importing module means live bindings came back). The worker's start and answer are checked in a browser by e2e/startup.e2e.ts.
+// exports as plain values (a namespace copied per importing module means live bindings came back).
+// The worker's start and answer are checked in a browser by e2e/startup.e2e.ts.
 const { parse } = require('acorn');
 const fs = require('node:fs');
 const path = require('node:path');

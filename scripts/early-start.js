@@ -55,6 +55,6 @@ function addEarlyStart(dir) {
   fs.writeFileSync(file, page.slice(0, at) + script + page.slice(at));
 }
 
-module.exports = { addEarlyStart, earlyStartScript, workerPathIn, MARKER };
+module.exports = { addEarlyStart, earlyStartScript };
 
 if (require.main === module) addEarlyStart(process.argv[2] ?? 'dist');

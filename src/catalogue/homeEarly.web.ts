@@ -1,5 +1,5 @@
 import { storedLanguage } from '../stores/LanguageContext';
-import { loadHomeAnswers, sendWithLanguage, startHomeEarly, type HomeAnswers } from './homeStartup';
+import { loadHomeAnswers, sendWithLanguage, startHomeEarly } from './homeStartup';
 import type { WorkerAnswer } from './homeStartup.worker';
 import { startupWorkerUrl } from './startupWorkerUrl';
 
@@ -48,5 +48,5 @@ function fromWorker(language: Awaited<ReturnType<typeof storedLanguage>>) {
     worker.onerror = (event) => resolve({ error: event.message });
   })
     .finally(() => worker.terminate())
-    .then(answersOf) as Promise<HomeAnswers | undefined>;
+    .then(answersOf);
 }
