@@ -111,10 +111,12 @@ test('a member edits the names, the newsletter consent and the picture, then sig
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Change your picture').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-  await expect(page.locator(`img[src*="/pictures/"]`)).toHaveCount(1);
+  // The picture is its frame's background; a hidden picture element tells when it has loaded.
+  const shown = page.locator(`[style*="/pictures/"]`);
+  await expect(shown).toHaveCount(1);
   await page.reload();
   await openProfileTab(page);
-  await expect(page.locator(`img[src*="/pictures/"]`)).toBeVisible();
+  await expect(shown).toBeVisible();
   await expect(page.getByText('camera-outline')).toHaveCount(0);
 
   // Sign-out: "Cancel" keeps the member, "Yes, continue" shows the visitor face.
