@@ -7,6 +7,7 @@ import type { PictureFit, PictureImageProps } from './pictureImageProps';
 
 // How the picture fills its frame, as a background says it.
 const sizes: Record<PictureFit, string> = { cover: 'cover', contain: 'contain', fill: '100% 100%' };
+const centred = { backgroundPosition: 'center', backgroundRepeat: 'no-repeat' };
 const hidden = { display: 'none' };
 
 const uriOf = (source: ImageSourcePropType) =>
@@ -44,15 +45,7 @@ export const PictureImage = memo(function PictureImage({
   return createElement('div', {
     role: accessibilityLabel === undefined ? undefined : 'img',
     'aria-label': accessibilityLabel,
-    style: [
-      style,
-      {
-        backgroundImage: cssUrl(uri),
-        backgroundSize: sizes[contentFit],
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      },
-    ],
+    style: [style, centred, { backgroundImage: cssUrl(uri), backgroundSize: sizes[contentFit] }],
     children: createElement('img', { src: uri, alt: '', onLoad, style: hidden }),
   });
 });
