@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,18 +6,22 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
+import { LaterCell } from '../../ui/laterCell';
 import { useSteadyScroll } from '../../ui/steadyScroll';
 import { CardStyles } from '../../ui/styles';
 import { evenLayout } from './itemLayout';
 import { listKey } from './readers';
 
+type Render<T> = (info: { item: T; index: number }) => ReactElement;
+
 type Props<T> = {
   items: T[];
   /** Two columns of cards, or one centred column. */
   columns: 1 | 2;
-  renderItem: (info: { item: T }) => ReactElement;
+  renderItem: Render<T>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 } & (
   | {
@@ -42,6 +46,17 @@ const COLUMN_MARGIN = 30;
 
 const Gap = () => <View style={styles.gap} />;
 
+type CellProps<T> = { item: T; index: number; render: Render<T>; style: ViewStyle; now: boolean };
+
+// The list draws every cell again with each batch it adds: a cell whose card is unchanged stays.
+const FixedCell = memo(function FixedCell({ item, index, render, style, now }: CellProps<unknown>) {
+  return (
+    <View style={style}>
+      <LaterCell now={now}>{render({ item, index })}</LaterCell>
+    </View>
+  );
+}) as <T>(props: CellProps<T>) => ReactElement;
+
 /**
  * The cards of a listing, drawn as they scroll into view: a list of hundreds opens with a
  * screenful of cards and keeps some screens of them mounted around the one in view.
@@ -55,16 +70,26 @@ export function CardList<T extends { id?: unknown }>({
   cardHeight,
 }: Props<T>) {
   const grid = columns === 2;
+  const initial = grid ? 6 : 3;
   const { fontScale } = useWindowDimensions();
   const height = cardHeight?.(fontScale);
   const sized = useMemo(() => {
     if (height === undefined) return { renderItem, getItemLayout: undefined };
     const cell = { height };
+    const firstScreen = initial * columns;
     return {
-      renderItem: (info: { item: T }) => <View style={cell}>{renderItem(info)}</View>,
+      renderItem: ({ item, index }: { item: T; index: number }) => (
+        <FixedCell
+          item={item}
+          index={index}
+          render={renderItem}
+          style={cell}
+          now={index < firstScreen}
+        />
+      ),
       getItemLayout: evenLayout(height, GAP, grid ? GRID_MARGIN : COLUMN_MARGIN),
     };
-  }, [height, renderItem, grid]);
+  }, [height, renderItem, grid, initial, columns]);
   const steadyScroll = useSteadyScroll(onScroll);
   return (
     <FlatList
@@ -82,8 +107,8 @@ export function CardList<T extends { id?: unknown }>({
         grid ? styles.grid : styles.column,
         header !== undefined && styles.underHeader,
       ]}
-      initialNumToRender={grid ? 6 : 3}
-      maxToRenderPerBatch={grid ? 6 : 3}
+      initialNumToRender={initial}
+      maxToRenderPerBatch={initial}
       bounces={false}
       showsVerticalScrollIndicator={false}
       {...steadyScroll}
