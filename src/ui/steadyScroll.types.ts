@@ -10,5 +10,8 @@ export type SteadyScrollProps = {
   renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
 };
 
-/** `onScroll` is the screen's own listener, which hears every scroll. */
-export type SteadyScroll = (onScroll?: ScrollListener) => SteadyScrollProps;
+/**
+ * `onScroll` is the screen's own listener, which hears every scroll; `screens`, the screens of
+ * rows a page keeps drawn around the one in view (the phones keep their own few).
+ */
+export type SteadyScroll = (onScroll?: ScrollListener, screens?: number) => SteadyScrollProps;

@@ -5,10 +5,9 @@ import type { ScrollListener, SteadyScroll } from './steadyScroll.types';
 
 // A pause this long ends a gesture: the list catches up with where it was left.
 export const QUIET_MS = 250;
-// Screens of rows kept drawn: enough ahead that a flick scrolls rows already there.
-const WINDOW = 15;
-// Screens drawn ahead of the one in view, less one for the way there.
-const REACH = (WINDOW - 1) / 2 - 1;
+// Screens of rows kept drawn unless a list asks for more: enough ahead that a flick scrolls rows
+// already there.
+const SCREENS = 15;
 
 /**
  * Hands the list a scroll only once the scroll rests, or once it has gone `reach` screens from
@@ -36,14 +35,16 @@ export function gateScroll(listen: ScrollListener, reach: number): ScrollListene
  * nothing new: the list, which keeps many screens of rows drawn, hears of the scroll when it
  * rests or nears their end. The screen's own listener hears every scroll.
  */
-export const useSteadyScroll: SteadyScroll = (onScroll) => {
+export const useSteadyScroll: SteadyScroll = (onScroll, screens = SCREENS) => {
   const gates = useRef(new WeakMap<ScrollListener, ScrollListener>());
+  // Screens drawn ahead of the one in view, less one for the way there.
+  const reach = (screens - 1) / 2 - 1;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => {
       const listen = props.onScroll;
       let gated = listen && gates.current.get(listen);
       if (listen && !gated) {
-        gated = gateScroll(listen, REACH);
+        gated = gateScroll(listen, reach);
         gates.current.set(listen, gated);
       }
       return (
@@ -56,7 +57,10 @@ export const useSteadyScroll: SteadyScroll = (onScroll) => {
         />
       );
     },
-    [onScroll],
+    [onScroll, reach],
   );
-  return useMemo(() => ({ windowSize: WINDOW, renderScrollComponent }), [renderScrollComponent]);
+  return useMemo(
+    () => ({ windowSize: screens, renderScrollComponent }),
+    [screens, renderScrollComponent],
+  );
 };
