@@ -42,10 +42,10 @@ type Props<T> = {
 // Below each row of the grid (CardStyles.containerWrapperStyle) and between the column's cards.
 const GAP = CardStyles.containerWrapperStyle.marginBottom as number;
 const GRID_MARGIN = 20;
+const COLUMN_MARGIN = 30;
 // Seven and a half screens each side, a grid's forty cards: a few long drags stay within the rows
 // drawn when it opened, and the grid catches up once they rest.
 const SCREENS = 16;
-const COLUMN_MARGIN = 30;
 
 const Gap = () => <View style={styles.gap} />;
 
