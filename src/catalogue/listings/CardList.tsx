@@ -43,8 +43,8 @@ type Props<T> = {
 const GAP = CardStyles.containerWrapperStyle.marginBottom as number;
 const GRID_MARGIN = 20;
 const COLUMN_MARGIN = 30;
-// Seven and a half screens each side, a grid's forty cards: a few long drags stay within the rows
-// drawn when it opened, and the grid catches up once they rest.
+// Seven and a half screens each side, the session grid's forty cards: a few long drags stay within
+// the rows drawn when it opened, and the list catches up once they rest.
 const SCREENS = 16;
 
 const Gap = () => <View style={styles.gap} />;
