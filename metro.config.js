@@ -4,7 +4,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { wrapFactories } = require('./scripts/eager-factories');
-const { compiledAheadSources } = require('./scripts/first-screens');
+const { compiledAheadSources, eagerImportFiles } = require('./scripts/first-screens');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,7 +27,9 @@ config.cacheStores = [
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const base = await getTransformOptions(entryPoints, options, ...rest);
-  const inlineRequires = options.platform === 'web';
+  const inlineRequires = options.platform === 'web' && {
+    blockList: Object.fromEntries(eagerImportFiles(__dirname).map((file) => [file, true])),
+  };
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 

@@ -32,4 +32,30 @@ function compiledAheadSources(root) {
   return new Set([main, ...firstScreenSources(root)]);
 }
 
-module.exports = { compiledAheadSources, firstScreenSources };
+// The container page, which nearly every card opens, and the files only it draws with: on the web
+// their imports run when the page's code is fetched ahead, not one by one as the page first draws.
+const EAGER_IMPORTS = [
+  'src/catalogue/ContainerScreen.tsx',
+  'src/catalogue/InfoStrip.tsx',
+  'src/catalogue/infoColumns.ts',
+  'src/catalogue/lessons.ts',
+  'src/catalogue/useMainButton.ts',
+  'src/catalogue/components/ContainerHeader.tsx',
+  'src/catalogue/components/ContainerPicture.tsx',
+  'src/catalogue/components/CreditsRow.tsx',
+  'src/catalogue/components/DescriptionText.tsx',
+  'src/catalogue/components/InformationNote.tsx',
+  'src/catalogue/components/LessonRow.tsx',
+  'src/catalogue/components/ProgrammeList.tsx',
+];
+
+/** Absolute paths of the files whose requires stay at their top; throws for a missing one. */
+function eagerImportFiles(root) {
+  return EAGER_IMPORTS.map((file) => {
+    const absolute = path.join(root, file);
+    if (!fs.existsSync(absolute)) throw new Error(`scripts/first-screens.js: no ${file}`);
+    return absolute;
+  });
+}
+
+module.exports = { compiledAheadSources, eagerImportFiles, firstScreenSources };

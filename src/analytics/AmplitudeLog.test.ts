@@ -53,6 +53,7 @@ it('an event logged before initAmplitude creates the client once, and init keeps
     expect.objectContaining({
       serverUrl: 'http://localhost:4300/2/httpapi',
       remoteConfig: { fetchRemoteConfig: false },
+      disableCookies: true,
     }),
   );
   expect(mockTrack.mock.calls).toEqual([

@@ -14,6 +14,9 @@ export function createAmplitudeClient(apiKey: string, serverUrl: string): Analyt
     .init(apiKey, undefined, {
       serverUrl: serverUrl || undefined,
       remoteConfig: { fetchRemoteConfig: false },
+      // In the browser the device and session go to local storage: the SDK's cookie tests and
+      // writes at start and with each event held the page's thread (the phones have no cookies).
+      disableCookies: true,
       // Campaign tracking runs only in the browser and sends events of its own; AppsFlyer does attribution.
       attribution: { disabled: true },
     })
