@@ -37,8 +37,10 @@ export async function tapUntilSeen(page: Page, target: Locator, mark: Mark): Pro
 }
 
 // A user looks at a screen for a moment before tapping: its requests have come, the page is idle.
+// Now and then the browser counts a connection open with no request left under way (seen after
+// going back from the container page): ten seconds without idle network is as good a moment.
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
   await page.waitForTimeout(1000);
 }
 
