@@ -43,6 +43,8 @@ test('the road of one session: from the For-you tab to the player and back to co
   await expectAccessible(page, 'session page, member');
   await page.getByRole('button', { name: 'Start listening' }).first().click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  // A place worth coming back to: the track has played for a moment.
+  await expect(page.getByText(/^0:0[1-9]$/)).toBeVisible();
   await quitPlayer(page);
 
   // Back on the For-you tab the session waits in "Recently played", ready to continue.

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { saveMember } from '../services/memberStorage';
 import { answerRequests, failed, ok, sent } from '../test-utils';
-import { addToOutbox, outbox, sendOutbox } from './outbox';
+import { addToOutbox, outbox, RETRY_MS, sendOutbox } from './outbox';
 
 const member = { id: 5, token: 'token-5' };
 const lesson = (trackId: number, memberId = 5) => ({
@@ -50,6 +51,26 @@ describe('the completion outbox', () => {
     await expect(sendOutbox(member)).resolves.toBe(false);
     expect(sent(spy, 'POST v1/completion/record/7/2')).toHaveLength(0);
     expect((await stored()).map((entry: { trackId: number }) => entry.trackId)).toEqual([1, 2]);
+  });
+
+  it('tries an unanswered round again a while later, until an answer ends it', async () => {
+    jest.useFakeTimers();
+    try {
+      const spy = answerRequests({ 'POST v1/completion/record/7/1': failed(0, 'offline') });
+      await saveMember(member);
+      await addToOutbox(lesson(1));
+      await expect(sendOutbox(member)).resolves.toBe(false);
+      const tries = () => sent(spy, 'POST v1/completion/record/7/1').length;
+      expect(tries()).toBe(1);
+      spy.mockImplementation(async () => ok(null));
+      await jest.advanceTimersByTimeAsync(RETRY_MS);
+      expect(tries()).toBe(2);
+      expect(await stored()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(3 * RETRY_MS);
+      expect(tries()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends each entry once even when asked twice at the same time', async () => {

@@ -9,8 +9,19 @@ import type { OutboxEntry } from './types';
 /** Completion requests that got no answer, oldest first. */
 export const outbox = storedValue<OutboxEntry[]>('outboxv2', readOutbox, []);
 
+// A browser may never say it is back online (a page opened offline can count itself online
+// throughout), so waiting completions are also tried again a while after each unanswered round.
+export const RETRY_MS = 10_000;
+let retry: ReturnType<typeof setTimeout> | undefined;
+
+function retryLater(member?: Member) {
+  clearTimeout(retry);
+  retry = setTimeout(() => void sendOutbox(member), RETRY_MS);
+}
+
 export async function addToOutbox(entry: OutboxEntry) {
   await outbox.save([...(await outbox.load()), entry]);
+  retryLater();
 }
 
 let sending: Promise<boolean> | undefined;
@@ -36,7 +47,10 @@ export function sendOutbox(member?: Member): Promise<boolean> {
           async () => undefined,
         );
         const answer = await send(requests.completion(first.containerId, first.trackId));
-        if (answer.status === 0) return false;
+        if (answer.status === 0) {
+          retryLater(who);
+          return false;
+        }
         await outbox.save(outbox.get().filter((entry) => entry !== first));
       }
     } finally {
@@ -47,5 +61,6 @@ export function sendOutbox(member?: Member): Promise<boolean> {
 }
 
 export async function clearOutbox() {
+  clearTimeout(retry);
   await outbox.save([]);
 }
