@@ -65,13 +65,15 @@ test('a course opens one lesson a day', async ({ page, request }) => {
   const course = 'Seven Days of Steady Breath';
   const lesson1 = 'Day 1: Noticing your natural breath';
   const lesson2 = 'Day 2: Breathing low into the belly';
+  // Its recommended card; once played, "Recently played" names the course too.
+  const card = page.getByRole('button', { name: `${course} Mira Solberg` });
   await skipOnboarding(page);
   await storeMember(page, await createMember(request));
   await page.goto('/');
 
   // Its card starts lesson 1, which records it as completed today.
   const recorded = page.waitForResponse(/completion\/record\//);
-  await page.getByRole('button', { name: course }).click();
+  await card.click();
   expect((await recorded).status()).toBe(200);
   await quitPlayer(page);
   await expect(page.getByRole('button', { name: lesson1 })).toBeVisible();
@@ -82,7 +84,7 @@ test('a course opens one lesson a day', async ({ page, request }) => {
   // Tomorrow, the next opening shows lesson 2 playable.
   await setClockOffset(request, 1);
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: course }).click();
+  await card.click();
   await quitPlayer(page);
   await expect(page.getByRole('button', { name: lesson2 })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Day 3: Slowing down the count' })).toHaveCount(0);
