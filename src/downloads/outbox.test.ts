@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveMember } from '../services/memberStorage';
 import { answerRequests, failed, ok, sent } from '../test-utils';
-import { addToOutbox, outbox, RETRY_MS, sendOutbox } from './outbox';
+import { addToOutbox, clearOutbox, outbox, RETRY_MS, sendOutbox } from './outbox';
 
 const member = { id: 5, token: 'token-5' };
 const lesson = (trackId: number, memberId = 5) => ({
@@ -20,6 +20,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   outbox.reset();
 });
+// A waiting entry's retry timer would outlive the file.
+afterEach(() => clearOutbox());
 
 describe('the completion outbox', () => {
   it('sends in order with the member token; any answer ends an entry', async () => {
