@@ -1,6 +1,9 @@
+/**
+ * @jest-environment jsdom
+ */
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { gateScroll, QUIET_MS } from './steadyScroll.web';
+import { gateScroll, QUIET_MS, quietPointer } from './steadyScroll.web';
 
 const SCREEN = 800;
 const at = (offset: number) =>
@@ -43,4 +46,23 @@ describe('a long list hears of its scrolling', () => {
     }
     expect(offsetsHeard(listen)).toEqual([0, 200, 400]);
   });
+});
+
+it('keeps pointers passing over rows and the wheel from handlers only while a list scrolls', () => {
+  const row = document.createElement('div');
+  document.body.append(row);
+  const types = ['pointerover', 'pointerenter', 'mouseleave', 'wheel', 'pointerdown'];
+  const heard: string[] = [];
+  for (const type of types) row.addEventListener(type, () => heard.push(type));
+  const pass = () => types.forEach((type) => row.dispatchEvent(new Event(type)));
+  quietPointer();
+  jest.advanceTimersByTime(QUIET_MS / 2);
+  quietPointer();
+  jest.advanceTimersByTime(QUIET_MS / 2);
+  pass();
+  // A press still starts mid-scroll.
+  expect(heard).toEqual(['pointerdown']);
+  jest.advanceTimersByTime(QUIET_MS);
+  pass();
+  expect(heard).toEqual(['pointerdown', ...types]);
 });

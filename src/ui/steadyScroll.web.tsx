@@ -30,6 +30,28 @@ export function gateScroll(listen: ScrollListener, reach: number): ScrollListene
   };
 }
 
+// While a list scrolls, rows passing under a resting pointer send over, out, enter and leave
+// events on every frame, each pressable row drawing itself again as hovered and not, and every
+// wheel step walks React's whole tree for handlers. Nothing in a list shows its hover and no one
+// handles the wheel, so until the scroll rests these events stop at the window; the browser
+// still scrolls, and presses start as ever.
+const PASSING = [
+  'wheel',
+  ...['over', 'out', 'enter', 'leave'].flatMap((kind) => [`pointer${kind}`, `mouse${kind}`]),
+];
+const stopPassing = (event: Event) => event.stopImmediatePropagation();
+let passingTimer: ReturnType<typeof setTimeout> | undefined;
+/** Called on each scroll: until it rests, pointers passing over rows reach no handler. */
+export function quietPointer() {
+  if (passingTimer === undefined)
+    for (const type of PASSING) window.addEventListener(type, stopPassing, true);
+  clearTimeout(passingTimer);
+  passingTimer = setTimeout(() => {
+    passingTimer = undefined;
+    for (const type of PASSING) window.removeEventListener(type, stopPassing, true);
+  }, QUIET_MS);
+}
+
 /**
  * While a finger drags a long list, the browser scrolls rows already drawn and the page draws
  * nothing new: the list, which keeps many screens of rows drawn, hears of the scroll when it
@@ -51,6 +73,7 @@ export const useSteadyScroll: SteadyScroll = (onScroll, screens = SCREENS) => {
         <ScrollView
           {...props}
           onScroll={(event) => {
+            quietPointer();
             onScroll?.(event);
             gated?.(event);
           }}
